@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { offlineSupportPlugin } from "./src/platform/offline/pwa-build";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineSupportPlugin()],
   build: { target: "es2022", sourcemap: true },
   preview: { host: "127.0.0.1" },
   test: {
