@@ -1,0 +1,42 @@
+import { consoleSink } from "./console_sink";
+import type { DebugPrintHook, DiagnosticsSink } from "./types";
+
+let sink: DiagnosticsSink = consoleSink;
+let debugPrintHook: DebugPrintHook = (line) => sink.print(line);
+
+/** The plain print: always on. */
+export function print(line: string): void {
+  sink.print(line);
+}
+
+/** An entry for development tools. */
+export function developerLog(message: string): void {
+  sink.developerLog(message);
+}
+
+/** The toolkit's and the plug-ins' print; goes wherever the current hook sends it. */
+export function debugPrint(line: string): void {
+  debugPrintHook(line);
+}
+
+export function setDebugPrintHook(hook: DebugPrintHook): void {
+  debugPrintHook = hook;
+}
+
+/** Start-up's first step: from here on every debug-print line is discarded. */
+export function silenceDebugPrint(): void {
+  debugPrintHook = () => {};
+}
+
+/** Routes prints and developer-log entries elsewhere (tests); answers the sink it replaced. */
+export function setDiagnosticsSink(next: DiagnosticsSink): DiagnosticsSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+/** The text of an error as the developer log shows it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}

@@ -1,0 +1,4 @@
+export type { KeyValueStorage } from "./json_preferences";
+export { JsonPreferences, openLocalStoragePreferences } from "./json_preferences";
+export { createMemoryPreferences, MemoryStorage } from "./memory_preferences";
+export type { OpenPreferences, PreferencesStore, PreferenceValue } from "./types";
