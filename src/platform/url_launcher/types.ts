@@ -1,0 +1,13 @@
+/** The platform identity the launcher needs: store links open only on Android. */
+export type LauncherPlatform = "android" | "ios" | "other";
+
+/** Opens addresses in another application of the device, never inside the app. */
+export interface UrlLauncher {
+  /** Whether some application can open the address, answered from its scheme. */
+  canLaunch(url: string): Promise<boolean>;
+  /**
+   * Hands the address to the application that opens it. Rejects, opening nothing, when
+   * `canLaunch` would answer no.
+   */
+  launch(url: string): Promise<void>;
+}
