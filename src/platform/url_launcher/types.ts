@@ -1,5 +1,7 @@
+import type { PlatformKind } from "../device";
+
 /** The platform identity the launcher needs: store links open only on Android. */
-export type LauncherPlatform = "android" | "ios" | "other";
+export type LauncherPlatform = PlatformKind;
 
 /** Opens addresses in another application of the device, never inside the app. */
 export interface UrlLauncher {
