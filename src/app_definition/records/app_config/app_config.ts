@@ -1,0 +1,78 @@
+import type { NavigationDrawerDefinition } from "../drawer";
+import type { AnyRouteEntry } from "../route_entries";
+import type { AppTheme } from "../themes";
+import type { BannerAdUnitBase, InterstitialAdUnitBase, NativeAdUnitBase } from "./ad_units";
+import type { LaunchNotice, LicenseAgreementNotice } from "./notices";
+import type { ShopApiConfig } from "./user_info";
+
+/** When and how the app asks for a rating. */
+export interface RatingPromptConfig {
+  readonly enabled: boolean;
+  /** Days after the first start before the first prompt. */
+  readonly minimumDays: number;
+  /** Days added after the user chose "later". */
+  readonly remindAfterDays: number;
+  /** The app's store identifier (its package name). */
+  readonly storeId: string;
+  readonly message: string;
+}
+
+/** The maker's content service, which the app pings and sends signed impression reports to. */
+export interface ContentServiceConfig {
+  /** Scheme and host only. */
+  readonly baseUrl: string;
+  /** Identifies the app towards the service. */
+  readonly appUuid: string;
+  /** Key of the reports' HMAC-SHA1 signature; its UTF-8 bytes are the key. */
+  readonly signingKey: string;
+  /** Without it the app neither pings nor reports. */
+  readonly enabled: boolean;
+}
+
+export interface ErrorReportingConfig {
+  /** Set on the error-reporting scope: the maker's build number of this app. */
+  readonly userId: string;
+  readonly dsn: string;
+  /** Share of error events sent (0 to 1). */
+  readonly sampleRate: number;
+}
+
+export interface AdPublisherInfo {
+  /** "pub-" + the 16-digit publisher number. */
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+/** The whole generated app as the runtime sees it; built once by the entry point, compared by identity. */
+export interface AppConfig {
+  readonly displayName: string;
+  readonly appVersion: string;
+  /** The store build number. */
+  readonly versionCode: number;
+  readonly packageName: string;
+  /** Version of the maker's app builder that produced the app. */
+  readonly builderVersion: string;
+  readonly routeEntries: readonly AnyRouteEntry[];
+  /** Theme of the app and of every screen without a theme of its own. */
+  readonly baseTheme: AppTheme;
+  readonly navigationDrawer: NavigationDrawerDefinition;
+  readonly interstitialAdUnits: readonly InterstitialAdUnitBase[];
+  readonly bannerAdUnits: readonly BannerAdUnitBase[];
+  readonly nativeAdUnits: readonly NativeAdUnitBase[];
+  /** Least time in milliseconds between two interstitials; the manager's starting minimum interval. */
+  readonly interstitialInterval: number;
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreementNotice: LicenseAgreementNotice;
+  /** The entrance dashboard's route. */
+  readonly startRoute: string;
+  readonly contentService: ContentServiceConfig;
+  readonly androidAnalyticsKey: string;
+  readonly iosAnalyticsKey: string;
+  readonly ratingPrompt: RatingPromptConfig;
+  readonly errorReporting: ErrorReportingConfig;
+  /** The app's id in the maker's build service. */
+  readonly projectId: string;
+  readonly adPublisher: AdPublisherInfo;
+  /** Absent: the app has no shop. */
+  readonly shopApiConfig: ShopApiConfig | undefined;
+}

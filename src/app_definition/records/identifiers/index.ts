@@ -1,0 +1,9 @@
+export type { IdentifierKindWord } from "./identifiers";
+export {
+  aboutRoute,
+  checkIdentifier,
+  identifierKindWords,
+  isIdentifier,
+  isRoute,
+  productRoute,
+} from "./identifiers";

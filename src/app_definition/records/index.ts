@@ -1,0 +1,10 @@
+export * from "./app_config";
+export * from "./dashboard_items";
+export * from "./drawer";
+export * from "./identifiers";
+export * from "./painting";
+export * from "./route_entries";
+export * from "./screens";
+export type { Supplied, SuppliedTypes } from "./supplied_types";
+export * from "./themes";
+export * from "./value_record";

@@ -1,0 +1,103 @@
+import type { DashboardItem } from "../dashboard_items";
+import type {
+  AboutPageDefinition,
+  ContactPageDefinition,
+  CustomPageDefinition,
+  DashboardDefinition,
+  ScreenDefinition,
+} from "../screens";
+import { type BuiltPage, type PageBuildContext, registeredPageFactory } from "./page_factory";
+
+export type RouteEntryKind = "page" | "dashboard" | "about" | "contact";
+
+/**
+ * An entry of the route table: a screen and the dashboard items stored with it, keyed by item key.
+ * Not a value record: entries compare by identity.
+ */
+export abstract class RouteEntry<Screen extends ScreenDefinition = ScreenDefinition> {
+  abstract readonly kind: RouteEntryKind;
+  readonly screen: Screen;
+  readonly items: ReadonlyMap<string, DashboardItem>;
+
+  protected constructor(screen: Screen, items: Iterable<readonly [string, DashboardItem]>) {
+    this.screen = screen;
+    const map = new Map<string, DashboardItem>();
+    for (const [key, item] of items) {
+      if (map.has(key)) throw new Error(`Item key ${key} stands twice in the entry of ${screen.route}`);
+      map.set(key, item);
+    }
+    this.items = map;
+  }
+
+  /** The item stored under `itemKey`, or undefined when this entry holds none. */
+  itemFor(itemKey: string): DashboardItem | undefined {
+    return this.items.get(itemKey);
+  }
+
+  /** The page of this entry's screen, made by the page factory that the shell registered. */
+  abstract buildPage(context: PageBuildContext): BuiltPage;
+}
+
+export class PageRouteEntry extends RouteEntry<CustomPageDefinition> {
+  readonly kind = "page";
+
+  constructor(screen: CustomPageDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
+    super(screen, items);
+    Object.freeze(this);
+  }
+
+  buildPage(context: PageBuildContext): BuiltPage {
+    return registeredPageFactory().page(this, context);
+  }
+}
+
+export class DashboardRouteEntry extends RouteEntry<DashboardDefinition> {
+  readonly kind = "dashboard";
+
+  constructor(screen: DashboardDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
+    super(screen, items);
+    Object.freeze(this);
+  }
+
+  buildPage(context: PageBuildContext): BuiltPage {
+    return registeredPageFactory().dashboard(this, context);
+  }
+}
+
+export class AboutRouteEntry extends RouteEntry<AboutPageDefinition> {
+  readonly kind = "about";
+
+  constructor(screen: AboutPageDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
+    super(screen, items);
+    Object.freeze(this);
+  }
+
+  buildPage(context: PageBuildContext): BuiltPage {
+    return registeredPageFactory().about(this, context);
+  }
+}
+
+export class ContactRouteEntry extends RouteEntry<ContactPageDefinition> {
+  readonly kind = "contact";
+
+  constructor(screen: ContactPageDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
+    super(screen, items);
+    Object.freeze(this);
+  }
+
+  buildPage(context: PageBuildContext): BuiltPage {
+    return registeredPageFactory().contact(this, context);
+  }
+}
+
+/** Any of the four route-entry kinds; `kind` tells them apart. */
+export type AnyRouteEntry = PageRouteEntry | DashboardRouteEntry | AboutRouteEntry | ContactRouteEntry;
+
+export function isRouteEntry(value: unknown): value is AnyRouteEntry {
+  return (
+    value instanceof PageRouteEntry ||
+    value instanceof DashboardRouteEntry ||
+    value instanceof AboutRouteEntry ||
+    value instanceof ContactRouteEntry
+  );
+}

@@ -1,0 +1,2 @@
+export type { AppSettings } from "./settings";
+export { appSettings, readSettings, SettingsError, settingVariables } from "./settings";
