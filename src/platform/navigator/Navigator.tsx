@@ -1,0 +1,190 @@
+import {
+  Component,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { BrowserHistoryBinding } from "./browser_history";
+import { NavigatorContext, type NavigatorKey, RouteContext } from "./context";
+import { type StackEntry, StackNavigator } from "./stack_navigator";
+import type { HistoryBinding, NavigatorObserver, RouteTable } from "./types";
+import "./navigator.css";
+
+export interface NavigatorProps {
+  readonly navigatorKey?: NavigatorKey;
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  /** Told of every push and pop, in this order. */
+  readonly observers?: readonly NavigatorObserver[];
+  /** The browser's history by default; `null` for none (tests). */
+  readonly history?: HistoryBinding | null;
+  /** A route whose content fails to render shows an empty page and reports here; the app goes on. */
+  readonly onRouteError?: (error: unknown, info: ErrorInfo) => void;
+  /** Where an observer's or a back guard's failure goes. */
+  readonly onError?: (error: unknown) => void;
+}
+
+/**
+ * The app's stack navigator. Every route stays mounted while routes lie above it: the pages below the
+ * top page are hidden, and everything but the top route is `inert`, so a dashboard keeps its scroll and
+ * search state while a page is open over it.
+ */
+export function Navigator(props: NavigatorProps) {
+  const { navigatorKey, routes, initialRoute, observers = [], history, onRouteError, onError } = props;
+  const [navigator] = useState(
+    () =>
+      new StackNavigator({
+        routes,
+        initialRoute,
+        observers,
+        history: history === null ? undefined : (history ?? new BrowserHistoryBinding()),
+        ...(onError ? { onError } : {}),
+      }),
+  );
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+
+  useLayoutEffect(() => {
+    navigator.setObservers(observers);
+  }, [navigator, observers]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = undefined;
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    navigator.start();
+    return () => navigator.stop();
+  }, [navigator]);
+
+  const top = entries.at(-1);
+  useEffect(() => {
+    if (top?.route.kind !== "dialog") return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [navigator, top]);
+
+  let topPage = 0;
+  entries.forEach((entry, index) => {
+    if (entry.route.kind === "page") topPage = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.route.id}
+            entry={entry}
+            isTop={index === entries.length - 1}
+            hidden={index < topPage}
+            navigator={navigator}
+            onRouteError={onRouteError}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly entry: StackEntry;
+  readonly isTop: boolean;
+  readonly hidden: boolean;
+  readonly navigator: StackNavigator;
+  readonly onRouteError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  isTop,
+  hidden,
+  navigator,
+  onRouteError,
+}: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const { route } = entry;
+
+  // The route that comes on top takes the focus unless something inside it holds it already.
+  useEffect(() => {
+    const element = layer.current;
+    if (isTop && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [isTop]);
+
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary onError={onRouteError}>{entry.builder()}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  const common = {
+    ref: layer,
+    tabIndex: -1,
+    inert: !isTop,
+    "data-route-name": route.name,
+    "data-route-kind": route.kind,
+    "data-route-top": isTop ? "true" : "false",
+  } as const;
+
+  if (route.kind === "dialog") {
+    const dismissible = entry.dialog?.barrierDismissible ?? false;
+    return (
+      <div {...common} className="navigator-route navigator-dialog">
+        <div
+          className="navigator-barrier"
+          aria-hidden="true"
+          onClick={dismissible ? () => void navigator.maybePop() : undefined}
+        />
+        <div
+          className="navigator-dialog-body"
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.dialog?.label}
+        >
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      {...common}
+      className={hidden ? "navigator-route navigator-page is-hidden" : "navigator-route navigator-page"}
+    >
+      {content}
+    </div>
+  );
+});
+
+interface RouteErrorBoundaryProps {
+  readonly onError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+  readonly children: ReactNode;
+}
+
+class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <div className="navigator-failed-route" /> : this.props.children;
+  }
+}
