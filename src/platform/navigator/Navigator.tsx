@@ -1,14 +1,13 @@
 import {
-  Component,
   type ErrorInfo,
   memo,
-  type ReactNode,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { ErrorBoundary } from "../error_reporting/ErrorBoundary";
 import { BrowserHistoryBinding } from "./browser_history";
 import { NavigatorContext, type NavigatorKey, RouteContext } from "./context";
 import { type StackEntry, StackNavigator } from "./stack_navigator";
@@ -108,6 +107,8 @@ interface RouteLayerProps {
   readonly onRouteError: ((error: unknown, info: ErrorInfo) => void) | undefined;
 }
 
+const ignoreError = () => {};
+
 const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
@@ -126,7 +127,12 @@ const RouteLayer = memo(function RouteLayer({
 
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary onError={onRouteError}>{entry.builder()}</RouteErrorBoundary>
+      <ErrorBoundary
+        onError={onRouteError ?? ignoreError}
+        fallback={<div className="navigator-failed-route" />}
+      >
+        {entry.builder()}
+      </ErrorBoundary>
     </RouteContext.Provider>
   );
   const common = {
@@ -167,24 +173,3 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
-
-interface RouteErrorBoundaryProps {
-  readonly onError: ((error: unknown, info: ErrorInfo) => void) | undefined;
-  readonly children: ReactNode;
-}
-
-class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError?.(error, info);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <div className="navigator-failed-route" /> : this.props.children;
-  }
-}

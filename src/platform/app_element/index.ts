@@ -1,0 +1,1 @@
+export { AppElement, type AppElementProps } from "./AppElement";
