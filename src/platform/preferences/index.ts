@@ -1,3 +1,4 @@
+export { preferencesInstance, setPreferencesInstance } from "./instance";
 export type { KeyValueStorage } from "./json_preferences";
 export { JsonPreferences, openLocalStoragePreferences } from "./json_preferences";
 export { createMemoryPreferences, MemoryStorage } from "./memory_preferences";

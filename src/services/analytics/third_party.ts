@@ -1,0 +1,40 @@
+import type { AppConfig } from "../../app_definition";
+import type { PlatformKind } from "../../platform/device";
+import { browserDevice } from "../../platform/device";
+import { print } from "../../platform/diagnostics";
+import { analyticsSdk } from "./analytics_sdk";
+import { logAnalyticsEvent } from "./log_event";
+
+export const APP_LAUNCH_EVENT = "v3-app-launch";
+
+/** The fields of the configuration that the analytics set-up reads. */
+export type AnalyticsAppConfig = Pick<
+  AppConfig,
+  "androidAnalyticsKey" | "iosAnalyticsKey" | "projectId" | "builderVersion" | "packageName"
+>;
+
+/**
+ * Configures the analytics SDK once, right after the root view has started, and logs the launch.
+ * Synchronous: none of the SDK calls is waited for.
+ */
+export function initThirdPartyAnalytics(
+  config: AnalyticsAppConfig,
+  platform: PlatformKind = browserDevice().platform,
+): void {
+  const sdk = analyticsSdk();
+  // The SDK exists on Android and iOS only; elsewhere nothing is started.
+  if (sdk.isSupported) {
+    sdk.build(platform === "ios" ? config.iosAnalyticsKey : config.androidAnalyticsKey);
+    if (platform === "ios") print("This method is applied based on the user permissions of the app.");
+    else sdk.setReportLocation(false);
+    sdk.setIncludeBackgroundSessionsInMetrics(false);
+    sdk.setDataSaleOptOut(true);
+    sdk.setUserId(config.projectId);
+    sdk.setVersionName(config.builderVersion);
+  }
+  void logAnalyticsEvent(APP_LAUNCH_EVENT, {
+    builderVersion: config.builderVersion,
+    packageName: config.packageName,
+    projectId: config.projectId,
+  });
+}

@@ -1,0 +1,8 @@
+export { errorReportingClient, reportError, setErrorReportingClient } from "./client";
+export {
+  addActivityTag,
+  configureErrorReporting,
+  configureErrorReportingScope,
+  type ErrorReportingAppConfig,
+  releaseText,
+} from "./configure";
