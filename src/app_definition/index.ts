@@ -1,3 +1,4 @@
-// The app definition: the record model and this app's generated content.
+// The app definition: the record model, this app's generated content and the build settings.
+export * from "./generated";
 export * from "./records";
 export * from "./settings";
