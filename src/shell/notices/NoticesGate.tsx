@@ -1,0 +1,40 @@
+import { type ReactNode, useEffect, useState } from "react";
+import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
+import type { NavigatorKey } from "../../platform/navigator";
+import { NoticesControllerContext } from "./controller_context";
+import { useHasLeftApp } from "./leave_app";
+import { handleNoticesState } from "./notice_dialogs";
+import { NoticesController } from "./notices_controller";
+import "./notices.css";
+
+export interface NoticesGateProps {
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreementNotice: LicenseAgreementNotice;
+  readonly navigatorKey: NavigatorKey;
+  /** The navigator. */
+  readonly children: ReactNode;
+  /** Tests hand in their own controller; the app makes one with the notices and a new flag store. */
+  readonly controller?: NoticesController;
+}
+
+/**
+ * Sits around the navigator and shows the first-launch notices through its key. The controller decides
+ * once per run; it starts after the listener has subscribed, so no state is missed, and only once when
+ * the view mounts twice (StrictMode).
+ */
+export function NoticesGate(props: NoticesGateProps) {
+  const { launchNotice, licenseAgreementNotice, navigatorKey, children } = props;
+  const [controller] = useState(
+    () => props.controller ?? new NoticesController(launchNotice, licenseAgreementNotice),
+  );
+  const left = useHasLeftApp();
+
+  useEffect(() => {
+    const unsubscribe = controller.subscribe((state) => handleNoticesState(state, controller, navigatorKey));
+    void controller.startOnce();
+    return unsubscribe;
+  }, [controller, navigatorKey]);
+
+  if (left) return <div className="app-left-screen" data-testid="app-left" />;
+  return <NoticesControllerContext.Provider value={controller}>{children}</NoticesControllerContext.Provider>;
+}

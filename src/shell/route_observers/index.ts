@@ -1,0 +1,3 @@
+export { orientationObserver } from "./orientation_observer";
+export { type DispatchesNavigation, PageActionObserver } from "./page_action_observer";
+export { PlayerStatus, PlayerStatusController } from "./player_status";
