@@ -1,0 +1,164 @@
+import {
+  createElement,
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { type AssetCatalogue, shippedAssets } from "../assets";
+import { FrameController, type FrameEvents } from "./frame_controller";
+import { PULL_MAX_PX, PullGesture } from "./pull_to_refresh";
+import type { PullToRefreshController, WebViewPlatform, WebViewProps } from "./types";
+import "./web_view.css";
+
+/** Pages of other origins that have not loaded by then count as failed. */
+export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
+
+// Scripts run and forms are sent; pop-ups, top-level navigation, dialogs and downloads are
+// not. Keeping its own origin lets a page of the app be read by the view, and lets a page
+// of another origin keep its storage; it never gains the app's origin.
+const SANDBOX = "allow-scripts allow-same-origin allow-forms";
+
+export interface BrowserWebViewOptions {
+  /** The shipped files (the build's asset manifest unless a test hands in another list). */
+  readonly assets?: AssetCatalogue;
+  readonly loadTimeoutMs?: number;
+  readonly base?: string;
+}
+
+function useRefreshing(controller: PullToRefreshController | undefined): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => (controller ? controller.subscribe(onChange) : () => {}),
+    [controller],
+  );
+  const read = useCallback(() => controller?.isRefreshing() ?? false, [controller]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+interface ResolvedOptions {
+  readonly assets: AssetCatalogue;
+  readonly loadTimeoutMs: number;
+  readonly base: string;
+}
+
+export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}): WebViewPlatform {
+  const resolved: ResolvedOptions = {
+    assets: options.assets ?? shippedAssets,
+    loadTimeoutMs: options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
+    base: options.base ?? import.meta.env.BASE_URL,
+  };
+  return {
+    renderWebView: (props) => createElement(BrowserWebView, { ...props, options: resolved }),
+  } satisfies WebViewPlatform;
+}
+
+function BrowserWebView(props: WebViewProps & { readonly options: ResolvedOptions }) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const [pullOffset, setPullOffset] = useState(0);
+  const [otherOrigin, setOtherOrigin] = useState(false);
+  const refreshing = useRefreshing(props.pullToRefresh);
+
+  const [controller] = useState(
+    () =>
+      new FrameController({
+        ...propsRef.current.options,
+        origin: window.location.origin,
+        isOnline: () => navigator.onLine !== false,
+        appWindow: window,
+        events: (): FrameEvents => ({
+          navigationPolicy: propsRef.current.navigationPolicy,
+          pullToRefresh: propsRef.current.pullToRefresh,
+          onProgress: propsRef.current.onProgress,
+          onLoadStop: propsRef.current.onLoadStop,
+          onLoadError: propsRef.current.onLoadError,
+          onPullOffset: setPullOffset,
+          onOtherOrigin: setOtherOrigin,
+        }),
+      }),
+  );
+  const created = useRef(false);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame === null) return;
+    if (!created.current) {
+      created.current = true;
+      propsRef.current.onCreated?.(controller);
+    }
+    controller.attach(frame, { file: propsRef.current.initialFile, url: propsRef.current.initialUrl });
+    return () => controller.detach();
+  }, [controller]);
+
+  const pullEnabled = props.pullToRefresh?.enabled === true;
+  const offset = refreshing ? Math.max(pullOffset, 56) : pullOffset;
+  const rotation = Math.round((Math.min(pullOffset, PULL_MAX_PX) / PULL_MAX_PX) * 270);
+
+  return (
+    <div className={props.className ? `web-view ${props.className}` : "web-view"} style={props.style}>
+      <iframe
+        ref={frameRef}
+        className="web-view__frame"
+        title={props.title}
+        sandbox={SANDBOX}
+        allow="autoplay"
+      />
+      {pullEnabled && otherOrigin ? (
+        <EdgePull onOffset={setPullOffset} onPulled={() => props.pullToRefresh?.beginRefreshing()} />
+      ) : null}
+      {pullEnabled && refreshing ? (
+        <div
+          className="web-view__pull web-view__pull--refreshing"
+          style={{ transform: `translateY(${offset}px)` }}
+          role="progressbar"
+          data-testid="web-view-pull"
+        />
+      ) : null}
+      {pullEnabled && !refreshing && offset > 0 ? (
+        <div
+          className="web-view__pull"
+          style={{ transform: `translateY(${offset}px) rotate(${rotation}deg)` }}
+          aria-hidden="true"
+          data-testid="web-view-pull"
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The top-edge strip over a page of another origin: the same pull, seen from outside the frame. */
+function EdgePull(props: { onOffset: (offset: number) => void; onPulled: () => void }) {
+  const [gesture] = useState(() => new PullGesture());
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    gesture.start(event.clientX, event.clientY, true, 1);
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    gesture.move(event.clientX, event.clientY, 1);
+    props.onOffset(gesture.offset);
+  };
+  const up = () => {
+    props.onOffset(0);
+    if (gesture.end()) props.onPulled();
+  };
+  const cancel = () => {
+    gesture.cancel();
+    props.onOffset(0);
+  };
+  return (
+    <div
+      className="web-view__edge"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      aria-hidden="true"
+    />
+  );
+}

@@ -1,0 +1,425 @@
+import { type AssetCatalogue, assetPathFromUrl, assetUrl } from "../assets";
+import { developerLog, errorText } from "../diagnostics";
+import { WebViewHistory } from "./history";
+import {
+  isFragmentMove,
+  isScriptLink,
+  type LoadTarget,
+  loadTarget,
+  navigationRequest,
+} from "./navigation_request";
+import { PullGesture } from "./pull_to_refresh";
+import { dispatchScriptMessage } from "./script_bridge";
+import type {
+  NavigationPolicy,
+  NavigationRequest,
+  PullToRefreshController,
+  ScriptHandlerCallback,
+  WebViewController,
+  WebViewLoadError,
+} from "./types";
+
+/** What the controller reports to the component around it; read afresh for every event. */
+export interface FrameEvents {
+  readonly navigationPolicy?: NavigationPolicy | undefined;
+  readonly pullToRefresh?: PullToRefreshController | undefined;
+  readonly onProgress?: ((progress: number) => void) | undefined;
+  readonly onLoadStop?: ((url: string) => void) | undefined;
+  readonly onLoadError?: ((error: WebViewLoadError) => void) | undefined;
+  /** The pull indicator's offset in px while a finger pulls the page down, 0 otherwise. */
+  readonly onPullOffset?: ((offset: number) => void) | undefined;
+  /** Whether the frame now shows (or is loading) a page of another origin. */
+  readonly onOtherOrigin?: ((otherOrigin: boolean) => void) | undefined;
+}
+
+export interface FrameControllerOptions {
+  readonly assets: AssetCatalogue;
+  /** The app's origin and the public root's path below it. */
+  readonly origin: string;
+  readonly base: string;
+  /** A load that has not arrived by then fails. */
+  readonly loadTimeoutMs: number;
+  readonly isOnline: () => boolean;
+  /** The window that receives the pages' script calls. */
+  readonly appWindow: Window;
+  readonly events: () => FrameEvents;
+}
+
+export interface InitialLoad {
+  readonly file?: string | undefined;
+  readonly url?: string | undefined;
+}
+
+interface PendingLoad {
+  readonly target: LoadTarget;
+}
+
+const EARLY_WATCH_INTERVAL_MS = 25;
+
+/**
+ * Drives one iframe: loads, the view's own history, the link policy inside pages of the
+ * own origin, load outcomes and script calls.
+ */
+export class FrameController implements WebViewController {
+  private frame: HTMLIFrameElement | null = null;
+  private readonly history = new WebViewHistory();
+  private readonly handlers = new Map<string, ScriptHandlerCallback>();
+  private pending: PendingLoad | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private watch: ReturnType<typeof setInterval> | undefined;
+  private started = false;
+  /** Documents that carry our listeners, each with the switch that removes them. */
+  private readonly instrumented = new Map<Document, AbortController>();
+  private readonly gesture = new PullGesture();
+
+  constructor(private readonly options: FrameControllerOptions) {}
+
+  // --- the view's side -----------------------------------------------------------------
+
+  /** Binds the frame; the first time, starts the initial load. */
+  attach(frame: HTMLIFrameElement, initial: InitialLoad): void {
+    this.frame = frame;
+    frame.addEventListener("load", this.onFrameLoad);
+    this.options.appWindow.addEventListener("message", this.onMessage);
+    if (!this.started) {
+      this.started = true;
+      if (initial.file !== undefined) this.loadFile(initial.file);
+      else if (initial.url !== undefined) this.loadUrl(initial.url);
+      return;
+    }
+    // Bound again to the same frame (React's development double mount): pick up where it was.
+    this.instrumentCurrentDocument();
+    if (this.pending !== null) this.armTimeout(this.options.loadTimeoutMs);
+  }
+
+  detach(): void {
+    const frame = this.frame;
+    frame?.removeEventListener("load", this.onFrameLoad);
+    this.options.appWindow.removeEventListener("message", this.onMessage);
+    this.clearTimers();
+    for (const listeners of this.instrumented.values()) listeners.abort();
+    this.instrumented.clear();
+    this.frame = null;
+  }
+
+  // --- WebViewController ----------------------------------------------------------------
+
+  loadFile(path: string): void {
+    const url = assetUrl(path, this.options.base, this.options.origin);
+    if (url === null) {
+      this.start({ kind: "unsupported", url: path }, "push", "The path leaves the app's files");
+      return;
+    }
+    this.start({ kind: "ownFile", url }, "push");
+  }
+
+  loadUrl(url: string): void {
+    this.start(loadTarget(url, this.options.origin), "push");
+  }
+
+  reload(): void {
+    const current = this.history.current;
+    if (current !== null) this.start(loadTarget(current, this.options.origin), "stay");
+  }
+
+  getUrl(): string | null {
+    return this.history.current;
+  }
+
+  canGoBy(steps: number): boolean {
+    return this.history.canGoBy(steps);
+  }
+
+  goBy(steps: number): void {
+    const url = this.history.goBy(steps);
+    if (url !== null) this.start(loadTarget(url, this.options.origin), "stay");
+  }
+
+  addScriptHandler(name: string, callback: ScriptHandlerCallback): void {
+    this.handlers.set(name, callback);
+  }
+
+  removeScriptHandler(name: string): void {
+    this.handlers.delete(name);
+  }
+
+  // --- loading ----------------------------------------------------------------------------
+
+  private start(target: LoadTarget, entry: "push" | "stay", failure?: string): void {
+    this.clearTimers();
+    this.pending = { target };
+    if (entry === "push") this.history.push(target.url);
+    const events = this.options.events();
+    events.onOtherOrigin?.(target.kind === "otherOrigin");
+    events.onProgress?.(0);
+    const reason = failure ?? this.refusal(target);
+    if (reason !== null) {
+      // Reported from a task of its own, as the frame would: a host that loads its error page
+      // from the callback then starts a fresh load instead of one inside this call.
+      this.timer = setTimeout(() => this.fail(reason), 0);
+      return;
+    }
+    const win = this.frame?.contentWindow;
+    if (!win) {
+      this.timer = setTimeout(() => this.fail("The view is not on screen"), 0);
+      return;
+    }
+    win.location.replace(target.url);
+    this.armTimeout(this.options.loadTimeoutMs);
+    if (target.kind === "ownFile") this.watchForDocument();
+  }
+
+  /** Why a load cannot start at all, or null. */
+  private refusal(target: LoadTarget): string | null {
+    switch (target.kind) {
+      case "unsupported":
+        return "The view cannot show this address";
+      case "ownFile": {
+        // Hosts answer a missing path with the app's own page, so the status cannot tell.
+        const path = assetPathFromUrl(target.url, this.options.base, this.options.origin);
+        return path !== null && this.options.assets.has(path) ? null : "The file is not part of the app";
+      }
+      case "otherOrigin":
+        return this.options.isOnline() ? null : "There is no network connection";
+      case "blank":
+        return null;
+    }
+  }
+
+  private armTimeout(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.fail("The page did not load in time"), ms);
+  }
+
+  private clearTimers(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    clearInterval(this.watch);
+    this.watch = undefined;
+  }
+
+  private fail(description: string): void {
+    const pending = this.pending;
+    if (pending === null) return;
+    this.pending = null;
+    this.clearTimers();
+    // Stop whatever is still arriving, and leave no stale page under the failed address.
+    try {
+      this.frame?.contentWindow?.location.replace("about:blank");
+    } catch {
+      // a frame being torn down
+    }
+    this.options.events().onLoadError?.({ url: pending.target.url, description });
+  }
+
+  private readonly onFrameLoad = (): void => {
+    const win = this.frame?.contentWindow;
+    if (!win) return;
+    const href = readableHref(win);
+    const pending = this.pending;
+    // The frame's first empty document, or the blank page that ended a failed load.
+    if (href?.startsWith("about:") && pending?.target.kind !== "blank") return;
+    if (pending !== null) {
+      if (pending.target.kind === "ownFile" && href === null) {
+        // The browser's own error page (offline, no answer) is of no origin we can read.
+        this.fail("The file could not be loaded");
+        return;
+      }
+      if (pending.target.kind === "otherOrigin" && !this.options.isOnline()) {
+        this.fail("There is no network connection");
+        return;
+      }
+      this.pending = null;
+      this.clearTimers();
+      if (href !== null && href !== this.history.current) this.history.replaceCurrent(href);
+    } else if (href !== null && href !== this.history.current) {
+      // The page went elsewhere on its own (a script, a form the browser sent).
+      this.history.push(href);
+    }
+    if (href !== null) this.instrument(win.document);
+    const events = this.options.events();
+    events.onProgress?.(100);
+    events.onLoadStop?.(this.history.current ?? href ?? "about:blank");
+  };
+
+  /** Puts the listeners into a new page as soon as it exists, before its pictures have loaded. */
+  private watchForDocument(): void {
+    clearInterval(this.watch);
+    const previous = this.frame?.contentDocument ?? null;
+    this.watch = setInterval(() => {
+      const doc = this.frame?.contentDocument ?? null;
+      if (doc === null || doc === previous || doc.URL.startsWith("about:")) return;
+      clearInterval(this.watch);
+      this.instrument(doc);
+    }, EARLY_WATCH_INTERVAL_MS);
+  }
+
+  // --- inside pages of the own origin --------------------------------------------------
+
+  private instrumentCurrentDocument(): void {
+    const win = this.frame?.contentWindow;
+    if (win && readableHref(win)?.startsWith("http")) this.instrument(win.document);
+  }
+
+  private instrument(doc: Document): void {
+    const win = doc.defaultView;
+    if (win === null || this.instrumented.has(doc)) return;
+    // Only one page lives in the frame at a time; the listeners of any earlier one go.
+    for (const listeners of this.instrumented.values()) listeners.abort();
+    this.instrumented.clear();
+    const listeners = new AbortController();
+    this.instrumented.set(doc, listeners);
+    const signal = listeners.signal;
+    // Capture on the window: the page's own handlers cannot hide a link from the policy.
+    win.addEventListener("click", (event) => this.onClick(event, doc), { capture: true, signal });
+    win.addEventListener("submit", (event) => this.onSubmit(event as SubmitEvent, doc), {
+      capture: true,
+      signal,
+    });
+    const touch = { passive: true, signal } as const;
+    win.addEventListener("touchstart", (event) => this.onTouchStart(event, doc), touch);
+    win.addEventListener("touchmove", (event) => this.onTouchMove(event), touch);
+    win.addEventListener("touchend", () => this.onTouchEnd(), touch);
+    win.addEventListener("touchcancel", () => this.onTouchCancel(), touch);
+  }
+
+  private onClick(event: MouseEvent, doc: Document): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const link = findLink(event.target);
+    if (link === null) return;
+    const written = link.getAttribute("href");
+    if (written === null || isScriptLink(written)) return;
+    let resolved: string;
+    try {
+      resolved = new URL(written, link.baseURI || doc.baseURI).href;
+    } catch {
+      resolved = written;
+    }
+    event.preventDefault();
+    this.follow(navigationRequest(written, resolved, this.options.origin), resolved);
+  }
+
+  private onSubmit(event: SubmitEvent, doc: Document): void {
+    const form = event.target as HTMLFormElement | null;
+    if (event.defaultPrevented || form === null || typeof form.getAttribute !== "function") return;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const method = (
+      submitter?.getAttribute("formmethod") ??
+      form.getAttribute("method") ??
+      "get"
+    ).toLowerCase();
+    if (method === "dialog") return;
+    const written = submitter?.getAttribute("formaction") ?? form.getAttribute("action") ?? "";
+    let action: URL;
+    try {
+      action = new URL(written, doc.baseURI);
+    } catch {
+      return;
+    }
+    if (method !== "post") action.search = formQuery(form, submitter, doc);
+    const request = navigationRequest(action.href, action.href, this.options.origin);
+    if (this.decide(request) === "cancel") {
+      event.preventDefault();
+      return;
+    }
+    if (method === "post") {
+      // A body cannot be sent with location.replace: the browser sends it, and the load that
+      // follows is taken as this entry's.
+      this.clearTimers();
+      this.pending = { target: loadTarget(action.href, this.options.origin) };
+      this.history.push(action.href);
+      this.options.events().onProgress?.(0);
+      this.armTimeout(this.options.loadTimeoutMs);
+      return;
+    }
+    event.preventDefault();
+    this.open(action.href);
+  }
+
+  private follow(request: NavigationRequest, resolved: string): void {
+    if (this.decide(request) === "allow") this.open(resolved);
+  }
+
+  private decide(request: NavigationRequest): "cancel" | "allow" {
+    const policy = this.options.events().navigationPolicy;
+    if (policy === undefined) return "allow";
+    try {
+      return policy(request) === "allow" ? "allow" : "cancel";
+    } catch (error) {
+      developerLog(`Web view navigation policy failed: ${errorText(error)}`);
+      return "cancel";
+    }
+  }
+
+  private open(url: string): void {
+    if (isFragmentMove(this.history.current, url)) {
+      // Same page, another anchor: scroll there without a load or a new entry.
+      this.frame?.contentWindow?.location.replace(url);
+      this.history.replaceCurrent(url);
+      return;
+    }
+    this.loadUrl(url);
+  }
+
+  private onTouchStart(event: TouchEvent, doc: Document): void {
+    if (!this.options.events().pullToRefresh?.enabled) return;
+    const touch = event.touches[0];
+    if (touch === undefined) return;
+    const scrollTop = doc.scrollingElement?.scrollTop ?? 0;
+    this.gesture.start(touch.clientX, touch.clientY, scrollTop <= 0, event.touches.length);
+  }
+
+  private onTouchMove(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (touch === undefined) return;
+    this.gesture.move(touch.clientX, touch.clientY, event.touches.length);
+    this.options.events().onPullOffset?.(this.gesture.offset);
+  }
+
+  private onTouchEnd(): void {
+    const pulled = this.gesture.end();
+    const events = this.options.events();
+    events.onPullOffset?.(0);
+    if (pulled) events.pullToRefresh?.beginRefreshing();
+  }
+
+  private onTouchCancel(): void {
+    this.gesture.cancel();
+    this.options.events().onPullOffset?.(0);
+  }
+
+  // --- script calls --------------------------------------------------------------------
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    dispatchScriptMessage(event, this.frame?.contentWindow ?? null, this.handlers);
+  };
+}
+
+/** The frame's address when its page is of the own origin (or blank); null when it is not readable. */
+function readableHref(win: Window): string | null {
+  try {
+    return win.location.href;
+  } catch {
+    return null;
+  }
+}
+
+function findLink(target: EventTarget | null): Element | null {
+  const element = target as Partial<Element> | null;
+  if (element === null || typeof element.closest !== "function") return null;
+  return element.closest("a[href], area[href]");
+}
+
+/** The query a GET form sends: its fields by name, files left out. */
+function formQuery(form: HTMLFormElement, submitter: HTMLElement | null, doc: Document): string {
+  const Data = (doc.defaultView as (Window & typeof globalThis) | null)?.FormData ?? FormData;
+  let data: FormData;
+  try {
+    data = new Data(form, submitter);
+  } catch {
+    data = new Data(form);
+  }
+  const query = new URLSearchParams();
+  for (const [name, value] of data) if (typeof value === "string") query.append(name, value);
+  return query.toString();
+}
