@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { decodeNoticeBody, NoticeBodyError, sanitizeNoticeHtml } from "./notice_body";
+
+function base64OfBytes(bytes: readonly number[]): string {
+  return btoa(String.fromCharCode(...bytes));
+}
+
+function base64OfText(text: string): string {
+  return base64OfBytes([...new TextEncoder().encode(text)]);
+}
+
+describe("decodeNoticeBody", () => {
+  it.each([
+    ["plain ASCII", "Privacy Policy<br>1. Log Data"],
+    ["Indonesian with accents and symbols", "Aplikasi ini gratis — résumé © 2024<br>Terima kasih!"],
+    ["characters outside the basic plane", "Enak 😋 sekali 🍌"],
+    ["the empty body", ""],
+  ])("gives back %s exactly", (_name, text) => {
+    expect(decodeNoticeBody(base64OfText(text))).toBe(text);
+  });
+
+  it.each([
+    ["a lone continuation byte", [0x41, 0x80, 0x42]],
+    ["a lead byte without its continuation", [0xc3, 0x28]],
+    ["an overlong form of '/'", [0xc0, 0xaf]],
+    ["an encoded surrogate", [0xed, 0xa0, 0x80]],
+    ["a sequence cut off at the end", [0x61, 0xe2, 0x82]],
+    ["a byte that never occurs in UTF-8", [0xff]],
+  ])("rejects %s instead of replacing it", (_name, bytes) => {
+    expect(() => decodeNoticeBody(base64OfBytes(bytes))).toThrow(NoticeBodyError);
+    expect(() => decodeNoticeBody(base64OfBytes(bytes))).toThrow("not valid UTF-8");
+  });
+
+  it.each([
+    ["a character outside the alphabet", "SGVsbG8*"],
+    ["the URL-safe alphabet", "-_-_"],
+    ["white space inside", "SGVs bG8="],
+    ["a missing padding", "SGVsbG8"],
+    ["padding in the middle", "SG==bG8="],
+    ["a length that is not a multiple of four", "SGVsbG8=A"],
+  ])("rejects Base64 with %s", (_name, body) => {
+    expect(() => decodeNoticeBody(body)).toThrow("not valid Base64");
+  });
+});
+
+describe("sanitizeNoticeHtml", () => {
+  it("keeps line breaks and text", () => {
+    expect(sanitizeNoticeHtml("One<br>Two<br/>Three")).toBe("One<br>Two<br>Three");
+  });
+
+  it.each([
+    ["http", "http://example.org/a"],
+    ["https", "https://policies.google.com/technologies/partner-sites"],
+    ["mailto", "mailto:halo@larvinta.example"],
+    ["tel", "tel:+62211234567"],
+  ])("keeps %s links", (_scheme, href) => {
+    const html = sanitizeNoticeHtml(`<a href="${href}">link</a>`);
+    expect(html).toBe(`<a href="${href}">link</a>`);
+  });
+
+  it.each([
+    ["javascript", '<a href="javascript:alert(1)">x</a>'],
+    ["JavaScript in mixed case with spaces", '<a href=" JaVaScRiPt:alert(1)">x</a>'],
+    ["data", '<a href="data:text/html,<script>alert(1)</script>">x</a>'],
+    ["the app's own scheme", '<a href="vestrelv3://custompage_1">x</a>'],
+    ["a relative address", '<a href="../secret">x</a>'],
+    ["sms", '<a href="sms:123">x</a>'],
+  ])("drops the address of a %s link but keeps its text", (_name, input) => {
+    const html = sanitizeNoticeHtml(input);
+    expect(html).toBe("<a>x</a>");
+  });
+
+  it.each([
+    ["a script", "<script>window.pwned = 1</script>ok", "ok"],
+    ["an event handler", '<b onclick="alert(1)">ok</b>', "<b>ok</b>"],
+    [
+      "a picture that would load from elsewhere",
+      '<img src="https://tracker.example/p.gif" onerror="x()">ok',
+      "ok",
+    ],
+    ["a frame", '<iframe src="https://example.org"></iframe>ok', "ok"],
+    ["a form", '<form action="https://example.org"><input name="a"></form>ok', "ok"],
+    ["styles", '<p style="position:fixed;inset:0">ok</p><style>*{display:none}</style>', "<p>ok</p>"],
+    [
+      "a link target and rel",
+      '<a href="https://example.org" target="_top" rel="opener">x</a>',
+      '<a href="https://example.org">x</a>',
+    ],
+    ["an svg with script", "<svg><script>alert(1)</script></svg>ok", "ok"],
+  ])("removes %s", (_name, input, expected) => {
+    expect(sanitizeNoticeHtml(input)).toBe(expected);
+  });
+});
