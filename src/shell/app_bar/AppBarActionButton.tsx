@@ -1,11 +1,16 @@
 import type { AppBarAction } from "../../app_definition";
 import { IconGlyph } from "../../platform/icons";
+import { usePageTheme } from "../page_scaffold/theme";
 import { useAppBarActionContext } from "./action_context";
 import { appBarActionTooltip, runAppBarAction } from "./actions";
+
+/** The toolkit's icon size, where no theme says otherwise. */
+export const DEFAULT_ICON_SIZE = 24;
 
 /** An action's inline icon button; pressed, it runs the action with its own place's context. */
 export function AppBarActionButton({ action }: { readonly action: AppBarAction }) {
   const context = useAppBarActionContext();
+  const style = usePageTheme()?.appBarStyle.actionsIconStyle;
   const tooltip = appBarActionTooltip(action);
   return (
     <button
@@ -16,11 +21,12 @@ export function AppBarActionButton({ action }: { readonly action: AppBarAction }
       disabled={!action.enabled}
       onClick={() => runAppBarAction(action, context)}
     >
-      <IconGlyph icon={action.icon} size={actionIconSize} />
+      <IconGlyph
+        icon={action.icon}
+        size={style?.size ?? DEFAULT_ICON_SIZE}
+        color={style?.color}
+        opacity={style?.opacity}
+      />
     </button>
   );
 }
-
-// The size comes from the theme's action icon style through the app bar's CSS; this is only the box
-// the glyph is laid out in before the style applies.
-const actionIconSize = 34;

@@ -74,3 +74,21 @@ export const aboutAction: AppBarAction = contextAppBarAction({
   label: "About",
   operation: openAboutRoute,
 });
+
+const keys = new WeakMap<AppBarAction, number>();
+let nextKey = 1;
+
+/** Stable React keys for a list of actions; the same action twice gets two keys. */
+export function appBarActionKeys(actions: readonly AppBarAction[]): string[] {
+  const seen = new Map<AppBarAction, number>();
+  return actions.map((action) => {
+    let key = keys.get(action);
+    if (key === undefined) {
+      key = nextKey++;
+      keys.set(action, key);
+    }
+    const occurrence = seen.get(action) ?? 0;
+    seen.set(action, occurrence + 1);
+    return `${key}.${occurrence}`;
+  });
+}
