@@ -79,6 +79,7 @@ export function layoutStaggeredGrid(items: readonly StaggeredItem[], columns: nu
     let run = lowestRun(search);
     while (run.length < span) {
       const raiseTo = nextLevel(search, run.level);
+      if (raiseTo === run.level) break;
       for (let column = run.start; column < run.start + run.length; column++) search[column] = raiseTo;
       run = lowestRun(search);
     }

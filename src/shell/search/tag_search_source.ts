@@ -1,0 +1,59 @@
+import Fuse, { type IFuseOptions } from "fuse.js";
+import type { AnyRouteEntry, ScreenDefinition } from "../../app_definition";
+import { RecordSet } from "../../app_definition";
+import type { SearchSource } from "./search_source";
+import { SearchResult } from "./search_state";
+
+/**
+ * Approximate matching of the Bitap kind: a key matches when its score is at most 0.3, where the score
+ * is the errors per query character plus the distance of the match from the key's start over 100. The
+ * field-length norm is off so that the score is the plain Bitap score.
+ */
+export const tagMatchOptions: IFuseOptions<string> = Object.freeze({
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  ignoreLocation: false,
+  ignoreFieldNorm: true,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  includeScore: true,
+  findAllMatches: false,
+  useExtendedSearch: false,
+});
+
+/** The screens with keywords, under their tags joined by single spaces, in route-table order. */
+export function screensByTagKey(routeEntries: readonly AnyRouteEntry[]): Map<string, ScreenDefinition[]> {
+  const byKey = new Map<string, ScreenDefinition[]>();
+  for (const entry of routeEntries) {
+    const screen = entry.screen;
+    if (screen.tags.length === 0) continue;
+    const key = screen.tags.join(" ");
+    const screens = byKey.get(key);
+    if (screens === undefined) byKey.set(key, [screen]);
+    else screens.push(screen);
+  }
+  return byKey;
+}
+
+/** Searches the keywords (`tags`) of the app's screens. */
+export class TagSearchSource implements SearchSource {
+  constructor(private readonly routeEntries: readonly AnyRouteEntry[]) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    // Surrounding spaces are not part of what the user looks for: a lone space finds nothing rather
+    // than every key with a space in it.
+    const pattern = query.trim();
+    if (pattern === "") return [];
+    const byKey = screensByTagKey(this.routeEntries);
+    if (byKey.size === 0) return [];
+    const keys = [...byKey.keys()];
+    const matches = new Fuse(keys, tagMatchOptions).search(pattern);
+    const found = new RecordSet<ScreenDefinition>();
+    for (const match of matches) {
+      for (const screen of byKey.get(match.item) ?? []) found.add(screen);
+    }
+    return found.values().map((screen) => new SearchResult(screen));
+  }
+}
