@@ -30,7 +30,7 @@ export class AboutPageDefinition extends ScreenDefinition {
   readonly aboutActions: readonly AppBarAction[];
 
   constructor(fields: AboutPageFields) {
-    super(fields);
+    super(fields, "null");
     this.developerName = fields.developerName;
     this.developerPageUrl = fields.developerPageUrl;
     this.welcomeText = fields.welcomeText;

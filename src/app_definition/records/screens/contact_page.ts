@@ -32,7 +32,7 @@ export class ContactPageDefinition extends ScreenDefinition {
   readonly notes: string;
 
   constructor(fields: ContactPageFields) {
-    super(fields);
+    super(fields, "null");
     this.contactName = fields.contactName;
     this.contactTitle = fields.contactTitle;
     this.contactText = fields.contactText;

@@ -19,7 +19,7 @@ export class CustomPageDefinition extends ScreenDefinition {
   readonly pageFlag4: boolean = false;
 
   constructor(fields: CustomPageFields) {
-    super(fields);
+    super(fields, "null");
     this.assetPath = fields.assetPath;
     Object.freeze(this);
   }

@@ -32,7 +32,7 @@ export class DashboardDefinition extends ScreenDefinition {
   resolvedItems: readonly DashboardItem[] | undefined = undefined;
 
   constructor(fields: DashboardFields) {
-    super(fields);
+    super(fields, "null");
     this.headerHeight = fields.headerHeight;
     this.layout = Object.freeze([...fields.layout]);
     this.columns = fields.columns;

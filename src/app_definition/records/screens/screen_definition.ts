@@ -87,7 +87,7 @@ export abstract class ScreenDefinition extends ValueRecord {
   readonly reservedText: string | undefined;
   readonly hasAppBar: boolean;
 
-  protected constructor(fields: ScreenFields, reservedText: string | undefined = "null") {
+  protected constructor(fields: ScreenFields, reservedText: string | undefined) {
     super();
     this.route = fields.route;
     this.icon = fields.icon;
