@@ -1,2 +1,3 @@
-const root = document.getElementById("root");
-if (root) root.textContent = "Larvinta is being built.";
+import { main } from "./shell/startup";
+
+void main();

@@ -1,0 +1,27 @@
+import type { ComponentType } from "react";
+import type {
+  AboutPageDefinition,
+  ContactPageDefinition,
+  CustomPageDefinition,
+  DashboardDefinition,
+} from "../../app_definition";
+import { PlaceholderPage } from "./PlaceholderPage";
+
+/** The view of each screen kind, given the screen record the route table found for the route. */
+export interface PageComponents {
+  readonly customPage: ComponentType<{ readonly screen: CustomPageDefinition }>;
+  readonly dashboard: ComponentType<{ readonly screen: DashboardDefinition }>;
+  readonly about: ComponentType<{ readonly screen: AboutPageDefinition }>;
+  readonly contact: ComponentType<{ readonly screen: ContactPageDefinition }>;
+}
+
+/**
+ * The one place where a screen kind meets its view: a screen's view replaces its placeholder here
+ * and nowhere else (start-up and the route table stay as they are).
+ */
+export const pageComponents: PageComponents = {
+  customPage: PlaceholderPage,
+  dashboard: PlaceholderPage,
+  about: PlaceholderPage,
+  contact: PlaceholderPage,
+};

@@ -1,0 +1,38 @@
+import "./supplied_types";
+import type { ReactNode } from "react";
+import { type AnyRouteEntry, type PageFactory, registerPageFactory } from "../../app_definition";
+import { useProvider } from "../../platform/state";
+import { appConfigProvider } from "../root_view/providers";
+import { pageComponents } from "./page_components";
+
+/**
+ * The page of a route: the first entry of the configuration's route table with this route gives the
+ * screen (so of two entries with one route, the later one's builder shows the earlier one's screen).
+ */
+function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
+  const config = useProvider(appConfigProvider);
+  const found =
+    config.routeEntries.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
+  switch (found.kind) {
+    case "about":
+      return <pageComponents.about screen={found.screen} />;
+    case "contact":
+      return <pageComponents.contact screen={found.screen} />;
+    case "dashboard":
+      return <pageComponents.dashboard screen={found.screen} />;
+    case "page":
+      return <pageComponents.customPage screen={found.screen} />;
+  }
+}
+
+export const shellPageFactory: PageFactory = {
+  page: (entry) => <RoutePage entry={entry} />,
+  dashboard: (entry) => <RoutePage entry={entry} />,
+  about: (entry) => <RoutePage entry={entry} />,
+  contact: (entry) => <RoutePage entry={entry} />,
+};
+
+/** Start-up fills the route entries' page-factory hook with the shell's views. */
+export function registerShellPageFactory(): void {
+  registerPageFactory(shellPageFactory);
+}

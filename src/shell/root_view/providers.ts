@@ -1,0 +1,31 @@
+import type { AppConfig } from "../../app_definition";
+import { browserDevice, type Device } from "../../platform/device";
+import { overrideWith, overrideWithValue, type ProviderOverride, provider } from "../../platform/state";
+import { PlayerStatusController } from "../route_observers";
+
+/** The app configuration; only the root scope holds it. */
+export const appConfigProvider = provider<AppConfig>("AppConfig", () => {
+  throw new Error("AppConfig is read outside the app's root scope");
+});
+
+/** The device the app runs on; tests override it. */
+export const deviceProvider = provider<Device>("Device", () => browserDevice());
+
+export const playerStatusControllerProvider = provider<PlayerStatusController>(
+  "PlayerStatusController",
+  (scope) => new PlayerStatusController(scope.read(deviceProvider)),
+);
+
+/**
+ * The root providers in their order: the configuration, the player-status controller (made on first
+ * read, which the app view does at its first build), then the promotion controller once it exists.
+ */
+export function buildRootProviders(config: AppConfig): ProviderOverride[] {
+  return [
+    overrideWithValue(appConfigProvider, config),
+    overrideWith(
+      playerStatusControllerProvider,
+      (scope) => new PlayerStatusController(scope.read(deviceProvider)),
+    ),
+  ];
+}

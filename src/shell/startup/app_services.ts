@@ -1,0 +1,14 @@
+import { emptyUserInfo, type UserInfo } from "../../app_definition";
+import { type PreferencesStore, preferencesInstance } from "../../platform/preferences";
+
+/** The services record made first by the entry point; the root view carries it, nothing reads it. */
+export class AppServices {
+  userInfo: UserInfo | undefined;
+  preferences: Promise<PreferencesStore> | undefined;
+}
+
+/** Fills the record: the empty user and the pending preferences store, whose opening starts here. */
+export function initAppServices(services: AppServices): void {
+  services.userInfo = emptyUserInfo();
+  services.preferences = preferencesInstance();
+}
