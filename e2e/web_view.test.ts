@@ -301,11 +301,11 @@ test.describe("the web view", () => {
 });
 
 test.describe("pull to refresh", () => {
-  test.skip(({ hasTouch }) => !hasTouch, "a touch-screen gesture");
-
   test("a pull from the top of the page reloads it and the indicator goes when it has loaded", async ({
     harnessPage: h,
+    hasTouch,
   }) => {
+    test.skip(!hasTouch, "a touch-screen gesture");
     await h.open("file=pages/resep/index.html");
     await h.waitForEvent(`stop ${h.pageUrl("resep/index.html")}`);
     await h.clearEvents();
@@ -333,5 +333,32 @@ test.describe("pull to refresh", () => {
     ]);
     await expect(h.page.getByTestId("web-view-pull")).toHaveCount(0);
     expect(await h.control("canGoBy(-1)")).toBe(false);
+  });
+
+  test("a pull down the top edge of a page of another origin reloads it", async ({ harnessPage: h }) => {
+    await h.open("url=http://other.test/privacy");
+    await h.waitForEvent("stop http://other.test/privacy");
+    await h.clearEvents();
+    const box = await h.page.locator("iframe.web-view__frame").boundingBox();
+    if (box === null) throw new Error("the frame has no box");
+    const x = box.x + box.width / 2;
+    await h.page.mouse.move(x, box.y + 4);
+    await h.page.mouse.down();
+    for (let y = 20; y <= 140; y += 20) await h.page.mouse.move(x, box.y + y);
+    await expect(h.page.getByTestId("web-view-pull")).toBeVisible();
+    await h.page.mouse.up();
+    await h.waitForEvent("refreshing false");
+    expect(await h.events()).toEqual([
+      "refreshing true",
+      "refresh",
+      "progress 0",
+      "progress 100",
+      "stop http://other.test/privacy",
+      "refreshing false",
+    ]);
+    await expect(h.page.getByTestId("web-view-pull")).toHaveCount(0);
+    // The strip gives the page back its taps once the pull is over.
+    await h.frame.locator("#tutup").click();
+    await h.waitForEvent('handler ["luar"]');
   });
 });

@@ -132,28 +132,37 @@ function BrowserWebView(props: WebViewProps & { readonly options: ResolvedOption
   );
 }
 
-/** The top-edge strip over a page of another origin: the same pull, seen from outside the frame. */
+/**
+ * The top-edge strip over a page of another origin: the same pull, seen from outside the
+ * frame. While a pull is under way the strip covers the whole view, as pointer capture does
+ * not carry the moves out of the frame's area.
+ */
 function EdgePull(props: { onOffset: (offset: number) => void; onPulled: () => void }) {
   const [gesture] = useState(() => new PullGesture());
+  const [active, setActive] = useState(false);
   const down = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     gesture.start(event.clientX, event.clientY, true, 1);
+    setActive(true);
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
+    if (!active) return;
     gesture.move(event.clientX, event.clientY, 1);
     props.onOffset(gesture.offset);
   };
   const up = () => {
+    setActive(false);
     props.onOffset(0);
     if (gesture.end()) props.onPulled();
   };
   const cancel = () => {
+    setActive(false);
     gesture.cancel();
     props.onOffset(0);
   };
   return (
     <div
-      className="web-view__edge"
+      className={active ? "web-view__edge web-view__edge--active" : "web-view__edge"}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
