@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 // rendered inside its route, where pages read what they need (providers, navigator) through hooks.
 declare module "../../app_definition/records/supplied_types" {
   interface SuppliedTypes {
+    // biome-ignore lint/suspicious/noConfusingVoidType: void lets callers leave the argument out
     pageBuildContext: void;
     builtPage: ReactNode;
   }
