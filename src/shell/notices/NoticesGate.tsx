@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import type { NavigatorKey } from "../../platform/navigator";
+import { reportError } from "../../services/error_reporting";
 import { NoticesControllerContext } from "./controller_context";
 import { useHasLeftApp } from "./leave_app";
 import { handleNoticesState } from "./notice_dialogs";
@@ -31,7 +32,8 @@ export function NoticesGate(props: NoticesGateProps) {
 
   useEffect(() => {
     const unsubscribe = controller.subscribe((state) => handleNoticesState(state, controller, navigatorKey));
-    void controller.startOnce();
+    // Unreachable preferences: reported, and no notice shows in this run.
+    controller.startOnce().catch((error: unknown) => void reportError(error));
     return unsubscribe;
   }, [controller, navigatorKey]);
 

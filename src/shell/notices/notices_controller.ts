@@ -1,5 +1,6 @@
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { StateEmitter } from "../../platform/state";
+import { reportError } from "../../services/error_reporting";
 import { type Notice, NoticeFlagStore } from "./notice_flag_store";
 import {
   NoticesDone,
@@ -60,7 +61,7 @@ export class NoticesController extends StateEmitter<NoticesState> {
 
 /**
  * The controller with both notices and a new flag store, already deciding: `startNotices` runs detached,
- * so a failing preferences store ends in the app-wide error handling and no notice shows this run.
+ * so a failing preferences store is reported and no notice shows this run.
  */
 export function createNoticesController(
   launchNotice: LaunchNotice,
@@ -68,6 +69,6 @@ export function createNoticesController(
   flags: NoticeFlagStore = new NoticeFlagStore(),
 ): NoticesController {
   const controller = new NoticesController(launchNotice, licenseAgreementNotice, flags);
-  void controller.startOnce();
+  controller.startOnce().catch((error: unknown) => void reportError(error));
   return controller;
 }
