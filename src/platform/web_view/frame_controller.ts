@@ -52,6 +52,8 @@ export interface InitialLoad {
 
 interface PendingLoad {
   readonly target: LoadTarget;
+  /** Why it fails without ever reaching the frame, or null once it is under way. */
+  readonly refusal: string | null;
 }
 
 const EARLY_WATCH_INTERVAL_MS = 25;
@@ -89,7 +91,7 @@ export class FrameController implements WebViewController {
     }
     // Bound again to the same frame (React's development double mount): pick up where it was.
     this.instrumentCurrentDocument();
-    if (this.pending !== null) this.armTimeout(this.options.loadTimeoutMs);
+    this.armTimer();
   }
 
   detach(): void {
@@ -147,26 +149,34 @@ export class FrameController implements WebViewController {
 
   private start(target: LoadTarget, entry: "push" | "stay", failure?: string): void {
     this.clearTimers();
-    this.pending = { target };
+    const win = this.frame?.contentWindow ?? null;
+    const refusal = failure ?? this.refusal(target) ?? (win === null ? "The view is not on screen" : null);
+    this.pending = { target, refusal };
     if (entry === "push") this.history.push(target.url);
     const events = this.options.events();
     events.onOtherOrigin?.(target.kind === "otherOrigin");
     events.onProgress?.(0);
-    const reason = failure ?? this.refusal(target);
-    if (reason !== null) {
-      // Reported from a task of its own, as the frame would: a host that loads its error page
-      // from the callback then starts a fresh load instead of one inside this call.
-      this.timer = setTimeout(() => this.fail(reason), 0);
-      return;
+    if (refusal === null && win !== null) {
+      win.location.replace(target.url);
+      if (target.kind === "ownFile") this.watchForDocument();
     }
-    const win = this.frame?.contentWindow;
-    if (!win) {
-      this.timer = setTimeout(() => this.fail("The view is not on screen"), 0);
-      return;
-    }
-    win.location.replace(target.url);
-    this.armTimeout(this.options.loadTimeoutMs);
-    if (target.kind === "ownFile") this.watchForDocument();
+    this.armTimer();
+  }
+
+  /**
+   * A refused load is reported from a task of its own, as the frame would report it: a host
+   * that loads its error page from the callback then starts a fresh load, not one inside
+   * this call. A load under way fails when it has not arrived in time.
+   */
+  private armTimer(): void {
+    clearTimeout(this.timer);
+    const pending = this.pending;
+    if (pending === null) return;
+    const { refusal } = pending;
+    this.timer =
+      refusal === null
+        ? setTimeout(() => this.fail("The page did not load in time"), this.options.loadTimeoutMs)
+        : setTimeout(() => this.fail(refusal), 0);
   }
 
   /** Why a load cannot start at all, or null. */
@@ -184,11 +194,6 @@ export class FrameController implements WebViewController {
       case "blank":
         return null;
     }
-  }
-
-  private armTimeout(ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.fail("The page did not load in time"), ms);
   }
 
   private clearTimers(): void {
@@ -326,10 +331,10 @@ export class FrameController implements WebViewController {
       // A body cannot be sent with location.replace: the browser sends it, and the load that
       // follows is taken as this entry's.
       this.clearTimers();
-      this.pending = { target: loadTarget(action.href, this.options.origin) };
+      this.pending = { target: loadTarget(action.href, this.options.origin), refusal: null };
       this.history.push(action.href);
       this.options.events().onProgress?.(0);
-      this.armTimeout(this.options.loadTimeoutMs);
+      this.armTimer();
       return;
     }
     event.preventDefault();

@@ -30,8 +30,9 @@ describe("the browser web view under StrictMode", () => {
         })}
       </StrictMode>,
     );
+    // Reported at once, not after the time-out of a load under way.
     await act(async () => {
-      await vi.runAllTimersAsync();
+      await vi.advanceTimersByTimeAsync(10);
     });
     expect(created).toHaveLength(1);
     expect(events).toEqual([
