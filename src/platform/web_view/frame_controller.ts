@@ -91,6 +91,7 @@ export class FrameController implements WebViewController {
     }
     // Bound again to the same frame (React's development double mount): pick up where it was.
     this.instrumentCurrentDocument();
+    if (this.pending?.refusal === null && this.pending.target.kind === "ownFile") this.watchForDocument();
     this.armTimer();
   }
 
