@@ -27,9 +27,9 @@ export interface PageFrameProps {
  */
 export function PageFrame({ label, theme, background, drawer, bottom, children }: PageFrameProps) {
   const drawerState = usePageDrawer(drawer !== undefined);
-  const style = useMemo(() => ({ ...themeStyle(theme), ...background }), [theme, background]);
+  const style = { ...themeStyle(theme), ...background };
   return (
-    <div className="page-frame" role="region" aria-label={label} style={style}>
+    <section className="page-frame" aria-label={label} style={style}>
       <PageThemeProvider theme={theme}>
         <DrawerControlProvider control={drawerState.control}>
           <div className="page-frame-body">{children}</div>
@@ -41,7 +41,7 @@ export function PageFrame({ label, theme, background, drawer, bottom, children }
           )}
         </DrawerControlProvider>
       </PageThemeProvider>
-    </div>
+    </section>
   );
 }
 

@@ -1,0 +1,170 @@
+import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { StrictMode, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type AppTheme,
+  buildAppConfig,
+  CustomPageDefinition,
+  type CustomPageFields,
+  pageTheme,
+  SearchType,
+} from "../../app_definition";
+import { iconData } from "../../platform/icons";
+import { Navigator } from "../../platform/navigator";
+import { overrideWithValue, ProviderScope } from "../../platform/state";
+import { appConfigProvider } from "../root_view/providers";
+import { PageScaffold } from "./PageScaffold";
+import { setRatingCheck } from "./rating_check";
+
+afterEach(cleanup);
+
+function page(overrides: Partial<CustomPageFields> = {}): CustomPageDefinition {
+  return new CustomPageDefinition({
+    route: "/custompage_1623675764_4bc4c275bd",
+    icon: iconData(0xf1c9, "FontAwesome5"),
+    title: "Onion Rings",
+    searchType: SearchType.none,
+    tags: [],
+    leadingAction: "backButton",
+    showTitle: true,
+    appBarActions: [],
+    theme: pageTheme(),
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerPlacements: ["adMobBanner"],
+    interstitialPlacements: ["adMobInterstitial"],
+    hasAppBar: true,
+    assetPath: "downloaded_assets/custompage_1623675764_4bc4c275bd/index.html",
+    ...overrides,
+  });
+}
+
+const config = buildAppConfig();
+
+function mount(screenRecord: CustomPageDefinition, body = <p>Body text</p>) {
+  render(
+    <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+      <Navigator
+        history={null}
+        initialRoute="/page"
+        routes={new Map([["/page", () => <PageScaffold screen={screenRecord} body={body} />]])}
+      />
+    </ProviderScope>,
+  );
+  return screen.getByRole("region", { name: "Web view page" });
+}
+
+const actionNames = (frame: HTMLElement) =>
+  within(frame)
+    .queryAllByRole("button")
+    .map((button) => button.getAttribute("aria-label"));
+
+function withAppBarColor(color: number): AppTheme {
+  const theme = pageTheme();
+  return { ...theme, appBarStyle: { ...theme.appBarStyle, backgroundColor: color } };
+}
+
+describe("PageScaffold", () => {
+  it("labels the page by its kind and draws the title, the body and the 0 x 0 banner box", () => {
+    const frame = mount(page());
+    expect(within(frame).getByRole("heading", { name: "Onion Rings" })).toBeTruthy();
+    expect(within(frame).getByText("Body text")).toBeTruthy();
+    const empty = frame.querySelector<HTMLElement>("[data-empty-box]");
+    expect([empty?.style.width, empty?.style.height]).toEqual(["0px", "0px"]);
+    expect(frame.style.backgroundColor).toBe("rgb(241, 247, 245)");
+  });
+
+  it.each([
+    { name: "a page without a search mode", record: page(), actions: ["About"] },
+    {
+      name: "a page with a search mode",
+      record: page({ searchType: SearchType.activityTags }),
+      actions: ["Search", "About"],
+    },
+    { name: "the about route", record: page({ route: "/about" }), actions: [] },
+    { name: "a route holding /about", record: page({ route: "/x/about/y" }), actions: [] },
+  ])("gives $name the actions $actions", ({ record, actions }) => {
+    expect(actionNames(mount(record))).toEqual(actions);
+  });
+
+  it("draws no app bar and no actions when the screen has none, and keeps the body in a safe area", () => {
+    const frame = mount(page({ hasAppBar: false }));
+    expect(within(frame).queryByRole("banner")).toBeNull();
+    expect(actionNames(frame)).toEqual([]);
+    expect(within(frame).getByText("Body text").closest(".page-safe-area")).not.toBeNull();
+    expect(frame.querySelector("[data-empty-box]")).not.toBeNull();
+  });
+
+  it.each([
+    { leadingAction: "drawer", drawer: true },
+    { leadingAction: "Drawer", drawer: false },
+    { leadingAction: "backButton", drawer: false },
+  ])("leading action $leadingAction gives a drawer: $drawer", ({ leadingAction, drawer }) => {
+    const frame = mount(page({ leadingAction }));
+    expect(within(frame).queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(drawer);
+    expect(within(frame).queryByRole("navigation", { hidden: true }) !== null).toBe(drawer);
+  });
+
+  it("shows no leading control when the leading action is none", () => {
+    const frame = mount(page({ leadingAction: "none" }));
+    expect(frame.querySelector(".app-bar-leading")).toBeNull();
+  });
+
+  it.each([
+    { alpha: "FE", color: 0xfe067e73, elevation: "0" },
+    { alpha: "BF", color: 0xbf067e73, elevation: "0" },
+    { alpha: "FF", color: 0xff067e73, elevation: "4" },
+  ])("an app-bar colour of alpha $alpha gives elevation $elevation", ({ color, elevation }) => {
+    const frame = mount(page({ theme: withAppBarColor(color) }));
+    expect(within(frame).getByRole("banner").dataset.elevation).toBe(elevation);
+  });
+});
+
+function Rebuilding() {
+  const [count, setCount] = useState(0);
+  return (
+    <PageScaffold
+      screen={page()}
+      body={
+        <button type="button" onClick={() => setCount(count + 1)}>
+          rebuild {count}
+        </button>
+      }
+    />
+  );
+}
+
+describe("PageScaffold rating check", () => {
+  const check = vi.fn();
+  beforeEach(() => {
+    check.mockClear();
+    setRatingCheck(check);
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
+  });
+  afterEach(() => {
+    setRatingCheck(() => {});
+    vi.useRealTimers();
+  });
+
+  it("runs once after the frame of every committed build, StrictMode included", () => {
+    render(
+      <StrictMode>
+        <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+          <Navigator
+            history={null}
+            initialRoute="/page"
+            routes={new Map([["/page", () => <Rebuilding />]])}
+          />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(check).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(check).toHaveBeenCalledTimes(1);
+    for (const n of [0, 1]) {
+      act(() => screen.getByRole("button", { name: `rebuild ${n}` }).click());
+    }
+    act(() => vi.advanceTimersToNextFrame());
+    expect(check).toHaveBeenCalledTimes(3);
+  });
+});
