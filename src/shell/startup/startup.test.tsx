@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeDevice } from "../../platform/device";
-import type { RecordingSink } from "../../platform/diagnostics";
 import { FakeErrorReportingClient } from "../../platform/error_reporting";
 import { FirebaseStandIn } from "../../platform/firebase";
 import type { StartupPlatform } from "./startup_platform";
