@@ -6,6 +6,7 @@ import { ErrorBoundary } from "../../platform/error_reporting";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { navigationService } from "../navigation";
+import { initRatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { AppServices } from "../startup/app_services";
 import { isRightToLeft, localeTag, resolveSupportedLocales } from "./locales";
@@ -55,8 +56,8 @@ export function createAppRootState(
 }
 
 /** The root state's start hook: runs once, before the first build. */
-function initAppRootState(_state: AppRootState): void {
-  // The rating prompt service is prepared here from `config.ratingPrompt` once it exists.
+function initAppRootState(state: AppRootState): void {
+  initRatingPromptService(state.config.ratingPrompt);
 }
 
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */

@@ -1,16 +1,24 @@
 import type { ReactNode } from "react";
 import type { AppConfig } from "../../app_definition";
 import type { NavigatorKey } from "../../platform/navigator";
+import { NoticesGate } from "../notices";
 
 /**
  * The builder around the navigator: puts the first-launch notices gate (licence agreement, then the
- * launch notice) around it; the gate opens its dialogs through the navigator key. Until the gate
- * exists the navigator stands here alone.
+ * launch notice) around it; the gate opens its dialogs through the navigator key.
  */
 export function wrapWithNoticesGate(
   child: ReactNode,
-  _navigatorKey: NavigatorKey,
-  _config: AppConfig,
+  navigatorKey: NavigatorKey,
+  config: AppConfig,
 ): ReactNode {
-  return child;
+  return (
+    <NoticesGate
+      launchNotice={config.launchNotice}
+      licenseAgreementNotice={config.licenseAgreementNotice}
+      navigatorKey={navigatorKey}
+    >
+      {child}
+    </NoticesGate>
+  );
 }

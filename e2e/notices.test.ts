@@ -1,0 +1,113 @@
+// First launch: the licence agreement, then the launch notice, each answer stored; declining or backing
+// out of the licence leaves an app that offers nothing.
+import { expect, type Page, test } from "@playwright/test";
+
+const LICENCE = "License Agreement";
+const LAUNCH = "Mohon Diperhatikan !!!!";
+const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
+
+const dialog = (page: Page, name: string) => page.getByRole("dialog", { name });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A browser that keeps a window the user opened, as browsers do: `window.close()` does nothing. */
+async function keepWindowOnClose(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.close = () => {};
+  });
+}
+
+test("first launch shows the licence, then the launch notice, and stores both answers", async ({ page }) => {
+  await page.goto("/");
+  await expect(dialog(page, LICENCE)).toBeVisible();
+  await expect(dialog(page, LICENCE)).toContainText("Privacy Policy");
+  await expect(dialog(page, LAUNCH)).toHaveCount(0);
+  expect(await stored(page, "licenseAgreementAccepted")).toBeNull();
+
+  await page.getByRole("button", { name: "ACCEPT" }).click();
+  await expect(dialog(page, LAUNCH)).toBeVisible();
+  await expect(dialog(page, LICENCE)).toHaveCount(0);
+  expect(await stored(page, "licenseAgreementAccepted")).toBe("true");
+  expect(await stored(page, "launchNoticeShown")).toBeNull();
+
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await stored(page, "launchNoticeShown")).toBe("true");
+  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+
+  await page.reload();
+  await expect(page.locator('[data-route-top="true"]')).toHaveAttribute("data-route-name", START_ROUTE);
+  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  // Give a notice every chance to come: the first preferences read is long done once the app is idle.
+  await page.waitForLoadState("networkidle");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a tap beside a notice does nothing", async ({ page }) => {
+  await page.goto("/");
+  await expect(dialog(page, LICENCE)).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(dialog(page, LICENCE)).toBeVisible();
+  await expect(page.locator('[data-route-top="true"]')).toHaveAttribute("data-route-kind", "dialog");
+});
+
+test("a start after the licence was accepted shows only the launch notice", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("licenseAgreementAccepted", "true"));
+  await page.goto("/");
+  await expect(dialog(page, LAUNCH)).toBeVisible();
+  await expect(dialog(page, LICENCE)).toHaveCount(0);
+});
+
+test("declining leaves an app that offers nothing, and stores nothing", async ({ page }) => {
+  await keepWindowOnClose(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "DECLINE" }).click();
+  await expect(page.getByTestId("app-left")).toBeVisible();
+  await expect(page.locator("[data-route-kind]")).toHaveCount(0);
+  await expect(page.getByRole("button")).toHaveCount(0);
+  await expect(page.getByRole("link")).toHaveCount(0);
+  expect(await stored(page, "licenseAgreementAccepted")).toBeNull();
+
+  // The next start asks again.
+  await page.reload();
+  await expect(dialog(page, LICENCE)).toBeVisible();
+});
+
+test("declining closes the window where the browser lets the app close it", async ({ page, context }) => {
+  // A window that a script opened may be closed by a script.
+  const opener = page;
+  await opener.goto("/");
+  const [app] = await Promise.all([
+    context.waitForEvent("page"),
+    opener.evaluate(() => void window.open("/", "_blank")),
+  ]);
+  await expect(app.getByRole("dialog", { name: LICENCE })).toBeVisible();
+  const closed = app.waitForEvent("close");
+  await app.getByRole("button", { name: "DECLINE" }).click();
+  await closed;
+  expect(app.isClosed()).toBe(true);
+});
+
+for (const [name, back] of [
+  ["the browser back button", (page: Page) => page.goBack()],
+  ["Escape", (page: Page) => page.keyboard.press("Escape")],
+] as const) {
+  test(`${name} on the licence leaves the app`, async ({ page }) => {
+    await keepWindowOnClose(page);
+    await page.goto("/");
+    await expect(dialog(page, LICENCE)).toBeVisible();
+    await back(page);
+    await expect(page.getByTestId("app-left")).toBeVisible();
+    await expect(page.getByRole("button")).toHaveCount(0);
+    expect(await stored(page, "licenseAgreementAccepted")).toBeNull();
+  });
+
+  test(`${name} on the launch notice counts as OK`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("licenseAgreementAccepted", "true"));
+    await page.goto("/");
+    await expect(dialog(page, LAUNCH)).toBeVisible();
+    await back(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => stored(page, "launchNoticeShown")).toBe("true");
+    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  });
+}
