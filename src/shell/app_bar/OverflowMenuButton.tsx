@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from "react";
 import type { AppBarAction } from "../../app_definition";
-import { type LocalHistoryEntry, useNavigator, useRoute } from "../../platform/navigator";
+import { useNavigator } from "../../platform/navigator";
 import { usePageTheme } from "../page_scaffold/theme";
 import type { AppBarActionContext } from "./action_context";
 import { appBarActionKeys, runAppBarAction } from "./actions";
@@ -10,9 +10,10 @@ import { ToolkitGlyph } from "./ToolkitGlyph";
 export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
 
 /**
- * The pop-up menu of the actions that do not fit inline. An open menu is a local history entry of its
- * route, so the back key closes it before it does anything else; choosing an entry closes the menu and
- * then runs the entry's action with the action context.
+ * The pop-up menu of the actions that do not fit inline. While it is open it holds a back guard of the
+ * whole navigator, asked before any guard of the page, so the back key closes the menu and nothing else
+ * (a custom page's guard would otherwise step back through its web view). Choosing an entry closes the
+ * menu and then runs the entry's action with the action context.
  */
 export function OverflowMenuButton({
   actions,
@@ -22,31 +23,29 @@ export function OverflowMenuButton({
   readonly actionContext: AppBarActionContext;
 }) {
   const navigator = useNavigator();
-  const route = useRoute();
   const theme = usePageTheme();
   const [open, setOpen] = useState(false);
-  const entry = useRef<LocalHistoryEntry | null>(null);
+  const removeGuard = useRef<(() => void) | null>(null);
   const menuId = useId();
   const firstItem = useRef<HTMLButtonElement>(null);
 
   const close = () => {
-    const current = entry.current;
-    entry.current = null;
-    current?.remove();
+    removeGuard.current?.();
+    removeGuard.current = null;
     setOpen(false);
   };
 
   const show = () => {
-    if (entry.current !== null) return;
-    entry.current = navigator.addLocalHistoryEntry(route, () => {
-      entry.current = null;
-      setOpen(false);
+    if (removeGuard.current !== null) return;
+    removeGuard.current = navigator.addBackGuard(() => {
+      close();
+      return false;
     });
     setOpen(true);
   };
 
-  // A menu left open when its page goes away takes its history entry with it.
-  useEffect(() => () => entry.current?.remove(), []);
+  // A menu left open when its page goes away takes its guard with it.
+  useEffect(() => () => removeGuard.current?.(), []);
 
   useEffect(() => {
     if (!open) return;

@@ -29,6 +29,7 @@ function mount(content: () => ReactNode) {
       routes={
         new Map([
           ["/start", content],
+          ["/page", content],
           ["/about", () => <h1>About page</h1>],
         ])
       }
@@ -65,22 +66,34 @@ describe("buildActionsWithOverflow", () => {
   it("runs a menu entry once, after closing the menu", () => {
     const pressed = vi.fn();
     const actions = [plainAction("A1"), plainAction("A2"), plainAction("A3"), plainAction("A4", pressed)];
-    const navigator = mount(() => <ActionArea actions={actions} />);
+    mount(() => <ActionArea actions={actions} />);
     fireEvent.click(area().getByRole("button", { name: "Show menu" }));
-    expect(navigator.canPop()).toBe(true);
     fireEvent.click(screen.getByRole("menuitem", { name: "A4" }));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("menu")).toBeNull();
-    expect(navigator.canPop()).toBe(false);
   });
 
-  it("closes an open menu with the back key and leaves the page where it is", async () => {
+  it("closes an open menu with the back key, before any guard of the page, and stays on the page", async () => {
     const actions = ["A1", "A2", "A3", "A4"].map((label) => plainAction(label));
+    const pageGuard = vi.fn(() => false);
     const navigator = mount(() => <ActionArea actions={actions} />);
-    fireEvent.click(area().getByRole("button", { name: "Show menu" }));
+    act(() => {
+      void navigator.pushNamed("/page");
+    });
+    const top = navigator.routes.at(-1);
+    if (top) navigator.addRouteBackGuard(top, pageGuard);
+    fireEvent.click(
+      within(screen.getAllByTestId("actions").at(-1) as HTMLElement).getByRole("button", {
+        name: "Show menu",
+      }),
+    );
     await act(() => navigator.maybePop());
     expect(screen.queryByRole("menu")).toBeNull();
-    expect(navigator.routes.map((route) => route.name)).toEqual(["/start"]);
+    expect(pageGuard).not.toHaveBeenCalled();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/start", "/page"]);
+    // With the menu closed, the back key reaches the page's guard again.
+    await act(() => navigator.maybePop());
+    expect(pageGuard).toHaveBeenCalledTimes(1);
   });
 });
 
