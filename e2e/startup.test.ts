@@ -124,3 +124,21 @@ test("on a wide screen the app draws in a centred column at most 480 px wide", a
   expect(box.width).toBe(Math.min(480, viewport.width));
   expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
 });
+
+test.describe("on a device whose first language is Persian", () => {
+  test.use({ locale: "fa-IR" });
+
+  test("the layout runs right to left", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  });
+});
+
+test.describe("on a device whose first language is German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the layout runs left to right", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  });
+});

@@ -4,8 +4,10 @@ import "./app_element.css";
 export interface AppElementProps {
   /** The app's title: the document title. */
   readonly title: string;
-  /** BCP 47 tag of the locale in force; sets the language and the text direction of the document. */
-  readonly locale: string;
+  /**
+   * The text direction of the locale in force. The document keeps its own language (that of the app's
+   * content, which is not translated).
+   */
   readonly direction: "ltr" | "rtl";
   /** The base theme as CSS custom properties. */
   readonly themeStyle?: CSSProperties;
@@ -13,21 +15,20 @@ export interface AppElementProps {
 }
 
 /**
- * The top-level app element: title, locale, direction and theme around the app's content, drawn in a
+ * The top-level app element: title, text direction and theme around the app's content, drawn in a
  * centred column at most 480 px wide so that a wide screen shows the app as on a phone.
  */
-export function AppElement({ title, locale, direction, themeStyle, children }: AppElementProps) {
+export function AppElement({ title, direction, themeStyle, children }: AppElementProps) {
   useEffect(() => {
     document.title = title;
   }, [title]);
 
   useEffect(() => {
-    document.documentElement.lang = locale;
     document.documentElement.dir = direction;
-  }, [locale, direction]);
+  }, [direction]);
 
   return (
-    <div className="app-column" dir={direction} lang={locale} style={themeStyle}>
+    <div className="app-column" dir={direction} style={themeStyle}>
       {children}
     </div>
   );

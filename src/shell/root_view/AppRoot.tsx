@@ -9,7 +9,7 @@ import { navigationService } from "../navigation";
 import { initRatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { AppServices } from "../startup/app_services";
-import { isRightToLeft, localeTag, resolveSupportedLocales } from "./locales";
+import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
 import {
   appConfigProvider,
@@ -111,7 +111,6 @@ function AppView({ navigatorKey, errorReporting, onRouteError }: AppViewProps) {
   return (
     <AppElement
       title={config.displayName}
-      locale={locale ? localeTag(locale) : "en-US"}
       direction={locale && isRightToLeft(locale) ? "rtl" : "ltr"}
       themeStyle={style}
     >

@@ -23,9 +23,3 @@ export function resolveSupportedLocales(platformLocales: readonly PlatformLocale
 export function isRightToLeft(locale: SupportedLocale): boolean {
   return RIGHT_TO_LEFT.has(locale.languageCode);
 }
-
-export function localeTag(locale: SupportedLocale): string {
-  return locale.countryCode === undefined
-    ? locale.languageCode
-    : `${locale.languageCode}-${locale.countryCode}`;
-}
