@@ -36,7 +36,8 @@ export function parseRecipeText(text, fileName = "recipes") {
       if (!m) fail(where, `heading must be "# <id> | <title>": ${line}`);
       const [pageId, subFile] = m[1].split("/");
       if (!ID.test(pageId)) fail(where, `not a page identifier: ${pageId}`);
-      if (subFile !== undefined && !SUB_FILE.test(subFile)) fail(where, `not a file name for a second page: ${subFile}`);
+      if (subFile !== undefined && !SUB_FILE.test(subFile))
+        fail(where, `not a file name for a second page: ${subFile}`);
       current = {
         pageId,
         subFile: subFile ?? null,
@@ -84,7 +85,8 @@ export function parseRecipeText(text, fileName = "recipes") {
     if (ingredients < 5) fail(r.where, `only ${ingredients} ingredients`);
     if (r.steps.length < 4) fail(r.where, `only ${r.steps.length} steps`);
     if (r.subFile === null && r.picture === null) fail(r.where, "no picture description");
-    for (const g of r.groups) if (g.items.length === 0) fail(r.where, `ingredient group "${g.name}" is empty`);
+    for (const g of r.groups)
+      if (g.items.length === 0) fail(r.where, `ingredient group "${g.name}" is empty`);
   }
   return recipes;
 }

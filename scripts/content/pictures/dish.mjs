@@ -39,7 +39,7 @@ const SHAPES = {
   lonjong(p, w, h, col) {
     return `<ellipse rx="${n1(w / 2)}" ry="${n1(h / 2)}" fill="${p.defs.radial(col)}" ${outline(col)}/>`;
   },
-  stik(p, w, h, col) {
+  stik(_p, w, h, col) {
     return `<rect x="${n1(-w / 2)}" y="${n1(-h / 2)}" width="${n1(w)}" height="${n1(h)}" rx="${n1(h * 0.35)}" fill="${col}" ${outline(col)}/><rect x="${n1(-w / 2 + h * 0.3)}" y="${n1(-h / 2 + h * 0.15)}" width="${n1(w - h * 0.6)}" height="${n1(h * 0.25)}" rx="${n1(h * 0.12)}" fill="${shade(col, 0.35)}" opacity="0.7"/>`;
   },
   gulung(p, w, h, col) {
@@ -50,7 +50,7 @@ const SHAPES = {
     }
     return s;
   },
-  potong(p, w, _h, col, opt) {
+  potong(_p, w, _h, col, opt) {
     const fill = opt.isi ?? shade(col, 0.5);
     return `<circle r="${n1(w / 2)}" fill="${col}" ${outline(col)}/><circle r="${n1(w * 0.34)}" fill="${fill}"/><path d="M0 0m${n1(-w * 0.08)} 0a${n1(w * 0.08)} ${n1(w * 0.08)} 0 1 1 ${n1(w * 0.16)} 0a${n1(w * 0.16)} ${n1(w * 0.16)} 0 1 1 ${n1(-w * 0.3)} 0" stroke="${shade(fill, -0.3)}" stroke-width="1.5" fill="none"/>`;
   },
@@ -95,7 +95,7 @@ const SHAPES = {
     }
     return s;
   },
-  koin(p, w, _h, col) {
+  koin(_p, w, _h, col) {
     let s = `<circle r="${n1(w / 2)}" fill="${col}" ${outline(col)}/><circle r="${n1(w * 0.36)}" fill="${shade(col, 0.25)}"/>`;
     for (let i = 0; i < 3; i++) {
       const a = (i / 3) * Math.PI * 2 + 0.4;
@@ -169,7 +169,7 @@ const SHAPES = {
       `M${n1(-w * k * 0.5)} ${n1(h * k * 0.5)}V${n1(-h * k * 0.15)}a${n1(w * k * 0.26)} ${n1(h * k * 0.3)} 0 0 1 ${n1(w * k * 0.5)} ${n1(-h * k * 0.1)}a${n1(w * k * 0.26)} ${n1(h * k * 0.3)} 0 0 1 ${n1(w * k * 0.5)} ${n1(h * k * 0.1)}V${n1(h * k * 0.5)}Z`;
     return `<path d="${d(1)}" fill="${col}" ${outline(col)}/><path d="${d(0.8)}" fill="${p.defs.radial(inner)}"/>`;
   },
-  daun(p, w, h, col) {
+  daun(_p, w, h, col) {
     return `<path d="M${n1(-w / 2)} 0Q0 ${n1(-h)} ${n1(w / 2)} 0Q0 ${n1(h)} ${n1(-w / 2)} 0Z" fill="${col}" ${outline(col)}/><path d="M${n1(-w / 2)} 0H${n1(w * 0.4)}" stroke="${shade(col, -0.3)}" stroke-width="1.2"/>`;
   },
   hati(p, w, h, col) {
@@ -224,40 +224,96 @@ function texture(p, kind, w, h, col) {
   const area = Math.max(1, (w * h) / 1600);
   switch (kind) {
     case "remah":
-      return many(Math.round(10 * area) + 6, ([x, y]) => `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(1, 2.4))}" fill="${shade(col, p.rnd.chance(0.5) ? 0.35 : -0.3)}"/>`);
+      return many(
+        Math.round(10 * area) + 6,
+        ([x, y]) =>
+          `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(1, 2.4))}" fill="${shade(col, p.rnd.chance(0.5) ? 0.35 : -0.3)}"/>`,
+      );
     case "mie":
       return Array.from({ length: 5 }, (_, i) => {
         const y = -ry + ((2 * ry) / 4) * i;
         let d = `M${n1(-rx)} ${n1(y)}`;
-        for (let k = 1; k <= 6; k++) d += `Q${n1(-rx + ((k - 0.5) * 2 * rx) / 6)} ${n1(y + (k % 2 ? 4 : -4))} ${n1(-rx + (k * 2 * rx) / 6)} ${n1(y)}`;
+        for (let k = 1; k <= 6; k++)
+          d += `Q${n1(-rx + ((k - 0.5) * 2 * rx) / 6)} ${n1(y + (k % 2 ? 4 : -4))} ${n1(-rx + (k * 2 * rx) / 6)} ${n1(y)}`;
         return `<path d="${d}" stroke="${shade(col, i % 2 ? 0.35 : -0.2)}" stroke-width="1.8" fill="none"/>`;
       }).join("");
     case "gula":
-      return many(Math.round(8 * area) + 5, ([x, y]) => `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(0.8, 1.8))}" fill="#ffffff" opacity="0.9"/>`);
+      return many(
+        Math.round(8 * area) + 5,
+        ([x, y]) =>
+          `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(0.8, 1.8))}" fill="#ffffff" opacity="0.9"/>`,
+      );
     case "kelapa":
-      return many(Math.round(7 * area) + 5, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-4, 4))} ${n1(p.rnd.range(-4, 4))}" stroke="#fbfaf3" stroke-width="1.8" stroke-linecap="round"/>`);
+      return many(
+        Math.round(7 * area) + 5,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-4, 4))} ${n1(p.rnd.range(-4, 4))}" stroke="#fbfaf3" stroke-width="1.8" stroke-linecap="round"/>`,
+      );
     case "wijen":
-      return many(Math.round(5 * area) + 4, ([x, y]) => `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="2" ry="1.1" transform="rotate(${p.rnd.int(0, 180)} ${n1(x)} ${n1(y)})" fill="#f5e9c8" stroke="${shade(col, -0.3)}" stroke-width="0.4"/>`);
+      return many(
+        Math.round(5 * area) + 4,
+        ([x, y]) =>
+          `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="2" ry="1.1" transform="rotate(${p.rnd.int(0, 180)} ${n1(x)} ${n1(y)})" fill="#f5e9c8" stroke="${shade(col, -0.3)}" stroke-width="0.4"/>`,
+      );
     case "sayur":
-      return many(Math.round(5 * area) + 4, ([x, y]) => `<rect x="${n1(x)}" y="${n1(y)}" width="3.4" height="3.4" rx="0.8" fill="${p.rnd.pick(["#3f9b3a", "#e67e22", "#68b04a"])}"/>`);
+      return many(
+        Math.round(5 * area) + 4,
+        ([x, y]) =>
+          `<rect x="${n1(x)}" y="${n1(y)}" width="3.4" height="3.4" rx="0.8" fill="${p.rnd.pick(["#3f9b3a", "#e67e22", "#68b04a"])}"/>`,
+      );
     case "jagung":
-      return many(Math.round(6 * area) + 5, ([x, y]) => `<rect x="${n1(x)}" y="${n1(y)}" width="4.2" height="4.6" rx="1.6" fill="#f7c531" stroke="#c9961a" stroke-width="0.6"/>`);
+      return many(
+        Math.round(6 * area) + 5,
+        ([x, y]) =>
+          `<rect x="${n1(x)}" y="${n1(y)}" width="4.2" height="4.6" rx="1.6" fill="#f7c531" stroke="#c9961a" stroke-width="0.6"/>`,
+      );
     case "keju":
-      return many(Math.round(5 * area) + 4, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}q3 -3 6 0" stroke="#f9d649" stroke-width="2.2" fill="none" stroke-linecap="round"/>`);
+      return many(
+        Math.round(5 * area) + 4,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}q3 -3 6 0" stroke="#f9d649" stroke-width="2.2" fill="none" stroke-linecap="round"/>`,
+      );
     case "meses":
-      return many(Math.round(8 * area) + 6, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(-3, 3))}" stroke="#3b2314" stroke-width="1.8" stroke-linecap="round"/>`);
+      return many(
+        Math.round(8 * area) + 6,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(-3, 3))}" stroke="#3b2314" stroke-width="1.8" stroke-linecap="round"/>`,
+      );
     case "pelangi":
-      return many(Math.round(8 * area) + 6, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(-3, 3))}" stroke="${p.rnd.pick(["#e74c3c", "#f1c40f", "#2ecc71", "#3498db", "#ff7eb9"])}" stroke-width="1.8" stroke-linecap="round"/>`);
+      return many(
+        Math.round(8 * area) + 6,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(-3, 3))}" stroke="${p.rnd.pick(["#e74c3c", "#f1c40f", "#2ecc71", "#3498db", "#ff7eb9"])}" stroke-width="1.8" stroke-linecap="round"/>`,
+      );
     case "chip":
-      return many(Math.round(3 * area) + 3, ([x, y]) => `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(2, 3.4))}" fill="#3b2314"/>`);
+      return many(
+        Math.round(3 * area) + 3,
+        ([x, y]) => `<circle cx="${n1(x)}" cy="${n1(y)}" r="${n1(p.rnd.range(2, 3.4))}" fill="#3b2314"/>`,
+      );
     case "kismis":
-      return many(Math.round(3 * area) + 2, ([x, y]) => `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="2.6" ry="1.7" fill="#4a2040"/>`);
+      return many(
+        Math.round(3 * area) + 2,
+        ([x, y]) => `<ellipse cx="${n1(x)}" cy="${n1(y)}" rx="2.6" ry="1.7" fill="#4a2040"/>`,
+      );
     case "abon":
-      return many(Math.round(8 * area) + 6, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}q2 ${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(3, 6))} 0" stroke="${p.rnd.pick(["#8a4b1f", "#a8632b", "#6d3915"])}" stroke-width="1.4" fill="none"/>`);
+      return many(
+        Math.round(8 * area) + 6,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}q2 ${n1(p.rnd.range(-3, 3))} ${n1(p.rnd.range(3, 6))} 0" stroke="${p.rnd.pick(["#8a4b1f", "#a8632b", "#6d3915"])}" stroke-width="1.4" fill="none"/>`,
+      );
     case "bakar":
-      return [-0.25, 0, 0.25].map((k) => `<path d="M${n1(-rx)} ${n1(k * h - rx * 0.3)}L${n1(rx)} ${n1(k * h + rx * 0.3)}" stroke="${shade(col, -0.55)}" stroke-width="2.4" opacity="0.75"/>`).join("");
+      return [-0.25, 0, 0.25]
+        .map(
+          (k) =>
+            `<path d="M${n1(-rx)} ${n1(k * h - rx * 0.3)}L${n1(rx)} ${n1(k * h + rx * 0.3)}" stroke="${shade(col, -0.55)}" stroke-width="2.4" opacity="0.75"/>`,
+        )
+        .join("");
     case "retak":
-      return many(4, ([x, y]) => `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-6, 6))} ${n1(p.rnd.range(-6, 6))}l${n1(p.rnd.range(-5, 5))} ${n1(p.rnd.range(-5, 5))}" stroke="${shade(col, -0.3)}" stroke-width="1.2" fill="none"/>`);
+      return many(
+        4,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}l${n1(p.rnd.range(-6, 6))} ${n1(p.rnd.range(-6, 6))}l${n1(p.rnd.range(-5, 5))} ${n1(p.rnd.range(-5, 5))}" stroke="${shade(col, -0.3)}" stroke-width="1.2" fill="none"/>`,
+      );
     case "saus":
       return `<path d="M${n1(-rx)} ${n1(-ry * 0.2)}q${n1(rx / 2)} ${n1(-ry * 0.6)} ${n1(rx)} 0t${n1(rx)} 0" stroke="#c0392b" stroke-width="3" fill="none" stroke-linecap="round"/><path d="M${n1(-rx)} ${n1(ry * 0.3)}q${n1(rx / 2)} ${n1(-ry * 0.6)} ${n1(rx)} 0t${n1(rx)} 0" stroke="#fff4d6" stroke-width="2.4" fill="none" stroke-linecap="round"/>`;
     default:
@@ -285,7 +341,12 @@ function arrange(p, mode, count, radius) {
     const ring = count - 1;
     for (let i = 0; i < ring; i++) {
       const a = (i / ring) * Math.PI * 2 + rnd.range(-0.1, 0.1);
-      out.push({ x: Math.cos(a) * radius * 0.58, y: Math.sin(a) * radius * 0.58, rot: (a * 180) / Math.PI + 90, k: 1 });
+      out.push({
+        x: Math.cos(a) * radius * 0.58,
+        y: Math.sin(a) * radius * 0.58,
+        rot: (a * 180) / Math.PI + 90,
+        k: 1,
+      });
     }
     out.push({ x: 0, y: 0, rot: rnd.range(0, 360), k: 1.05 });
     return out;
@@ -294,7 +355,12 @@ function arrange(p, mode, count, radius) {
     for (let i = 0; i < count; i++) {
       const a = -60 + (120 * i) / Math.max(1, count - 1);
       const rad = ((a - 90) * Math.PI) / 180;
-      out.push({ x: Math.cos(rad) * radius * 0.32, y: radius * 0.28 + Math.sin(rad) * radius * 0.32, rot: a - 90, k: 1 });
+      out.push({
+        x: Math.cos(rad) * radius * 0.32,
+        y: radius * 0.28 + Math.sin(rad) * radius * 0.32,
+        rot: a - 90,
+        k: 1,
+      });
     }
     return out;
   }
@@ -307,7 +373,12 @@ function arrange(p, mode, count, radius) {
       const r = Math.floor(i / cols);
       const x = cols === 1 ? 0 : -span / 2 + (span * c) / (cols - 1);
       const y = rows === 1 ? 0 : -span / 2 + (span * r) / (rows - 1);
-      out.push({ x: x + rnd.range(-4, 4), y: y + rnd.range(-4, 4), rot: rnd.range(-8, 8) + (mode === "sejajar" ? -20 : 0), k: 1 });
+      out.push({
+        x: x + rnd.range(-4, 4),
+        y: y + rnd.range(-4, 4),
+        rot: rnd.range(-8, 8) + (mode === "sejajar" ? -20 : 0),
+        k: 1,
+      });
     }
     return out;
   }
@@ -323,10 +394,20 @@ function arrange(p, mode, count, radius) {
       const across = [-along[1], along[0]];
       const ox = across[0] * off;
       const oy = across[1] * off;
-      p.sticks.push([ox - along[0] * radius * 0.95, oy - along[1] * radius * 0.95, ox + along[0] * radius * 0.8, oy + along[1] * radius * 0.8]);
+      p.sticks.push([
+        ox - along[0] * radius * 0.95,
+        oy - along[1] * radius * 0.95,
+        ox + along[0] * radius * 0.8,
+        oy + along[1] * radius * 0.8,
+      ]);
       for (let i = 0; i < per && out.length < count; i++) {
         const t = -0.5 + (i + 0.5) * (1.1 / per);
-        out.push({ x: ox + along[0] * radius * t, y: oy + along[1] * radius * t, rot: -35 + rnd.range(-6, 6), k: 1 });
+        out.push({
+          x: ox + along[0] * radius * t,
+          y: oy + along[1] * radius * t,
+          rot: -35 + rnd.range(-6, 6),
+          k: 1,
+        });
       }
     }
     return out;
@@ -358,12 +439,17 @@ function tablecloth(p, W, H, base, kind) {
   const line = shade(base, -0.12);
   if (kind === "kotak") {
     const step = 40;
-    for (let x = 0; x < W; x += step * 2) s += `<rect x="${x}" y="0" width="${step}" height="${H}" fill="${line}" opacity="0.55"/>`;
-    for (let y = 0; y < H; y += step * 2) s += `<rect x="0" y="${y}" width="${W}" height="${step}" fill="${line}" opacity="0.55"/>`;
+    for (let x = 0; x < W; x += step * 2)
+      s += `<rect x="${x}" y="0" width="${step}" height="${H}" fill="${line}" opacity="0.55"/>`;
+    for (let y = 0; y < H; y += step * 2)
+      s += `<rect x="0" y="${y}" width="${W}" height="${step}" fill="${line}" opacity="0.55"/>`;
   } else if (kind === "garis") {
-    for (let x = -H; x < W; x += 36) s += `<path d="M${x} ${H}L${x + H} 0" stroke="${line}" stroke-width="12"/>`;
+    for (let x = -H; x < W; x += 36)
+      s += `<path d="M${x} ${H}L${x + H} 0" stroke="${line}" stroke-width="12"/>`;
   } else if (kind === "titik") {
-    for (let y = 16; y < H; y += 34) for (let x = (y / 34) % 2 ? 16 : 33; x < W; x += 34) s += `<circle cx="${x}" cy="${y}" r="5" fill="${line}"/>`;
+    for (let y = 16; y < H; y += 34)
+      for (let x = (y / 34) % 2 ? 16 : 33; x < W; x += 34)
+        s += `<circle cx="${x}" cy="${y}" r="5" fill="${line}"/>`;
   } else if (kind === "kayu") {
     for (let y = 0; y < H; y += 58) {
       s += `<rect x="0" y="${y}" width="${W}" height="56" fill="${shade(base, p.rnd.range(-0.08, 0.06))}"/><path d="M0 ${y + 57}H${W}" stroke="${shade(base, -0.25)}" stroke-width="2"/>`;
@@ -395,7 +481,8 @@ function plate(p, cx, cy, r, kind, col) {
     case "daun": {
       const leaf = "#3f8f3a";
       let s = `${shadow}<path d="${smoothPath(blobPoints(p.rnd, r * 1.05, 0.06, 14, r * 0.95).map(([x, y]) => [cx + x, cy + y]))}" fill="${leaf}" stroke="#2b6a27" stroke-width="2"/>`;
-      for (let k = -4; k <= 4; k++) s += `<path d="M${n1(cx - r)} ${n1(cy + k * r * 0.2)}L${n1(cx + r)} ${n1(cy + k * r * 0.2 - r * 0.3)}" stroke="#5aa84f" stroke-width="1.4" opacity="0.6"/>`;
+      for (let k = -4; k <= 4; k++)
+        s += `<path d="M${n1(cx - r)} ${n1(cy + k * r * 0.2)}L${n1(cx + r)} ${n1(cy + k * r * 0.2 - r * 0.3)}" stroke="#5aa84f" stroke-width="1.4" opacity="0.6"/>`;
       return s;
     }
     case "kertas": {
@@ -406,7 +493,8 @@ function plate(p, cx, cy, r, kind, col) {
         s += `<path d="M${n1(cx + Math.cos(t) * r * 0.78)} ${n1(cy + Math.sin(t) * r * 0.78)}L${n1(cx + Math.cos(t) * r)} ${n1(cy + Math.sin(t) * r)}" stroke="${shade(basket, -0.25)}" stroke-width="2"/>`;
       }
       s += `<rect x="${n1(cx - r * 0.62)}" y="${n1(cy - r * 0.62)}" width="${n1(r * 1.24)}" height="${n1(r * 1.24)}" transform="rotate(12 ${n1(cx)} ${n1(cy)})" fill="#fffdf5" stroke="#e0d6c0"/>`;
-      for (let k = 0; k < 5; k++) s += `<path d="M${n1(cx - r * 0.62)} ${n1(cy - r * 0.5 + k * r * 0.25)}h${n1(r * 1.24)}" transform="rotate(12 ${n1(cx)} ${n1(cy)})" stroke="#e74c3c" stroke-width="2" opacity="0.35"/>`;
+      for (let k = 0; k < 5; k++)
+        s += `<path d="M${n1(cx - r * 0.62)} ${n1(cy - r * 0.5 + k * r * 0.25)}h${n1(r * 1.24)}" transform="rotate(12 ${n1(cx)} ${n1(cy)})" stroke="#e74c3c" stroke-width="2" opacity="0.35"/>`;
       return s;
     }
     case "mangkuk":
@@ -422,7 +510,8 @@ function plate(p, cx, cy, r, kind, col) {
     case "cetakan": {
       const iron = "#3c3f44";
       let s = `<rect x="${n1(cx - r * 1.05 + 8)}" y="${n1(cy - r * 0.95 + 10)}" width="${n1(r * 2.1)}" height="${n1(r * 1.9)}" rx="16" fill="#000" opacity="0.18"/><rect x="${n1(cx - r * 1.05)}" y="${n1(cy - r * 0.95)}" width="${n1(r * 2.1)}" height="${n1(r * 1.9)}" rx="16" fill="${iron}"/>`;
-      for (const h of p.holes) s += `<circle cx="${n1(cx + h.x)}" cy="${n1(cy + h.y)}" r="${n1(h.r)}" fill="#22252a" stroke="#55595f" stroke-width="1.5"/>`;
+      for (const h of p.holes)
+        s += `<circle cx="${n1(cx + h.x)}" cy="${n1(cy + h.y)}" r="${n1(h.r)}" fill="#22252a" stroke="#55595f" stroke-width="1.5"/>`;
       return s;
     }
     default:
@@ -444,7 +533,16 @@ function garnish(p, kind, cx, cy, r) {
   if (kind === "daun" || kind === "mint") {
     for (let i = 0; i < 3; i++) {
       const [x, y] = spots();
-      s += drawPiece(p, "daun", x, y, r * 0.16, p.rnd.range(0, 360), kind === "mint" ? "#4caf50" : "#2e8b3a", {});
+      s += drawPiece(
+        p,
+        "daun",
+        x,
+        y,
+        r * 0.16,
+        p.rnd.range(0, 360),
+        kind === "mint" ? "#4caf50" : "#2e8b3a",
+        {},
+      );
     }
   } else if (kind === "cabai") {
     for (let i = 0; i < 3; i++) {
@@ -455,7 +553,10 @@ function garnish(p, kind, cx, cy, r) {
   } else if (kind === "seledri" || kind === "daunbawang") {
     for (let i = 0; i < 16; i++) {
       const [x, y] = spots();
-      s += kind === "seledri" ? `<path d="M${n1(x)} ${n1(y)}l3 -3l3 3l-3 2z" fill="#3a9a3c"/>` : `<circle cx="${n1(x)}" cy="${n1(y)}" r="3" fill="none" stroke="#5cb85c" stroke-width="1.6"/>`;
+      s +=
+        kind === "seledri"
+          ? `<path d="M${n1(x)} ${n1(y)}l3 -3l3 3l-3 2z" fill="#3a9a3c"/>`
+          : `<circle cx="${n1(x)}" cy="${n1(y)}" r="3" fill="none" stroke="#5cb85c" stroke-width="1.6"/>`;
     }
   } else if (kind === "keju") {
     for (let i = 0; i < 14; i++) {
@@ -483,7 +584,8 @@ function garnish(p, kind, cx, cy, r) {
 
 function drizzle(p, cx, cy, r, col) {
   let d = `M${n1(cx - r * 0.6)} ${n1(cy - r * 0.45)}`;
-  for (let i = 0; i < 7; i++) d += `L${n1(cx - r * 0.6 + ((i + 1) * r * 1.2) / 7)} ${n1(cy + (i % 2 ? -r * 0.45 : r * 0.45) + p.rnd.range(-8, 8))}`;
+  for (let i = 0; i < 7; i++)
+    d += `L${n1(cx - r * 0.6 + ((i + 1) * r * 1.2) / 7)} ${n1(cy + (i % 2 ? -r * 0.45 : r * 0.45) + p.rnd.range(-8, 8))}`;
   return `<path d="${d}" stroke="${col}" stroke-width="${n1(r * 0.035)}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.92"/>`;
 }
 
@@ -523,7 +625,8 @@ function colours(text, fallback) {
 function tableEdge(p, W, H, base, y) {
   const wall = shade(base, 0.35);
   let s = `<rect width="${W}" height="${H}" fill="${wall}"/>`;
-  for (let x = 20; x < W; x += 44) s += `<path d="M${x} 0V${n1(y)}" stroke="${shade(wall, -0.06)}" stroke-width="14"/>`;
+  for (let x = 20; x < W; x += 44)
+    s += `<path d="M${x} 0V${n1(y)}" stroke="${shade(wall, -0.06)}" stroke-width="14"/>`;
   s += `<rect y="${n1(y)}" width="${W}" height="${n1(H - y)}" fill="${p.wood}"/><path d="M0 ${n1(y)}H${W}" stroke="${shade(p.wood, -0.3)}" stroke-width="3"/>`;
   for (let k = 0; k < 4; k++) {
     const yy = y + 12 + k * ((H - y) / 4);
@@ -548,7 +651,8 @@ function glass(p, x, base, w, h, layers, opt) {
     s += `<path d="M${n1(x - w)} ${n1(y0 + 6)}Q${n1(x - w / 4)} ${n1(y0 - 4)} ${n1(x)} ${n1(y0 + 3)}T${n1(x + w)} ${n1(y0)}V${n1(base)}H${n1(x - w)}Z" fill="${c}"/>`;
   });
   if (opt.isi) {
-    for (let i = 0; i < 7; i++) s += `<circle cx="${n1(x + p.rnd.range(-w * 0.3, w * 0.3))}" cy="${n1(base - p.rnd.range(8, (base - fillTop) * 0.55))}" r="${n1(w * 0.07)}" fill="${p.defs.radial(opt.isi)}"/>`;
+    for (let i = 0; i < 7; i++)
+      s += `<circle cx="${n1(x + p.rnd.range(-w * 0.3, w * 0.3))}" cy="${n1(base - p.rnd.range(8, (base - fillTop) * 0.55))}" r="${n1(w * 0.07)}" fill="${p.defs.radial(opt.isi)}"/>`;
   }
   if (opt.es) {
     for (let i = 0; i < 3; i++) {
@@ -581,7 +685,16 @@ function box(p, x, base, w, h, layers, topShape, topColour) {
     const count = 4;
     for (let i = 0; i < count; i++) {
       const px = x - w * 0.32 + (i * w * 0.64) / (count - 1);
-      s += drawPiece(p, topShape, px, top + 10 + p.rnd.range(-3, 3), w * 0.2, p.rnd.range(-20, 20), topColour, {});
+      s += drawPiece(
+        p,
+        topShape,
+        px,
+        top + 10 + p.rnd.range(-3, 3),
+        w * 0.2,
+        p.rnd.range(-20, 20),
+        topColour,
+        {},
+      );
     }
   }
   s += `<rect x="${n1(x - w / 2)}" y="${n1(top)}" width="${n1(w)}" height="${n1(h)}" rx="10" fill="#ffffff" fill-opacity="0.1" stroke="#ffffff" stroke-width="3" stroke-opacity="0.95"/><rect x="${n1(x - w / 2 - 4)}" y="${n1(top - 8)}" width="${n1(w + 8)}" height="12" rx="5" fill="#ffffff" fill-opacity="0.55" stroke="#e3e3e3"/>`;
@@ -604,11 +717,12 @@ function sliceBlock(p, x, base, w, h, layers, topTexture) {
     s += `<rect x="${n1(x - w / 2)}" y="${n1(base - (i + 1) * bandH)}" width="${n1(w)}" height="${n1(bandH + 0.5)}" fill="${c}"/>`;
   });
   s += `<rect x="${n1(x - w / 2)}" y="${n1(base - h)}" width="${n1(w)}" height="${n1(h)}" fill="none" stroke="${shade(layers[0], -0.3)}" stroke-width="1.2"/>`;
-  if (topTexture) s += `<g transform="translate(${n1(x + d / 2)} ${n1(base - h - d * 0.25)})">${texture(p, topTexture, w, d, topCol)}</g>`;
+  if (topTexture)
+    s += `<g transform="translate(${n1(x + d / 2)} ${n1(base - h - d * 0.25)})">${texture(p, topTexture, w, d, topCol)}</g>`;
   return s;
 }
 
-function pudding(p, x, base, w, h, layers, sauce) {
+function pudding(_p, x, base, w, h, layers, sauce) {
   let s = "";
   const bandH = h / layers.length;
   const clipId = `p${Math.round(x)}`;
@@ -640,7 +754,9 @@ function popsicle(p, kind, x, base, w, h, layers) {
   } else if (kind === "mambo") {
     const col = layers[0];
     s += `<rect x="${n1(x - w / 2)}" y="${n1(base - h)}" width="${n1(w)}" height="${n1(h)}" rx="${n1(w / 2)}" fill="${p.defs.radial(col)}" stroke="${shade(col, -0.3)}" stroke-width="1.5"/><rect x="${n1(x - w / 2 - 3)}" y="${n1(base - h - 4)}" width="${n1(w + 6)}" height="${n1(h + 8)}" rx="${n1(w / 2 + 3)}" fill="#ffffff" fill-opacity="0.18" stroke="#ffffff" stroke-width="2"/><path d="M${n1(x - 6)} ${n1(base + 4)}l6 14l6 -14" fill="#ffffff" opacity="0.8"/>`;
-    if (layers[1]) for (let i = 0; i < 5; i++) s += `<circle cx="${n1(x + p.rnd.range(-w * 0.25, w * 0.25))}" cy="${n1(base - p.rnd.range(10, h - 10))}" r="3" fill="${layers[1]}"/>`;
+    if (layers[1])
+      for (let i = 0; i < 5; i++)
+        s += `<circle cx="${n1(x + p.rnd.range(-w * 0.25, w * 0.25))}" cy="${n1(base - p.rnd.range(10, h - 10))}" r="3" fill="${layers[1]}"/>`;
   } else {
     throw new Error(`unknown ice kind: ${kind}`);
   }
@@ -659,7 +775,8 @@ function stack(p, x, base, w, layers) {
     if (kind === "roti" && last) {
       const h = w * 0.36;
       s += `<path d="M${n1(x - w / 2)} ${n1(y)}Q${n1(x - w / 2)} ${n1(y - h * 1.3)} ${n1(x)} ${n1(y - h * 1.3)}Q${n1(x + w / 2)} ${n1(y - h * 1.3)} ${n1(x + w / 2)} ${n1(y)}Z" fill="${p.defs.radial(col)}" stroke="${shade(col, -0.3)}" stroke-width="1.5"/>`;
-      for (let i = 0; i < 9; i++) s += `<ellipse cx="${n1(x + p.rnd.range(-w * 0.3, w * 0.3))}" cy="${n1(y - h * p.rnd.range(0.55, 1.05))}" rx="3" ry="1.6" fill="#fff6dc"/>`;
+      for (let i = 0; i < 9; i++)
+        s += `<ellipse cx="${n1(x + p.rnd.range(-w * 0.3, w * 0.3))}" cy="${n1(y - h * p.rnd.range(0.55, 1.05))}" rx="3" ry="1.6" fill="#fff6dc"/>`;
       y -= h;
     } else if (kind === "roti") {
       const h = w * 0.16;
@@ -669,7 +786,8 @@ function stack(p, x, base, w, layers) {
       const h = w * 0.15;
       s += `<rect x="${n1(x - w * 0.53)}" y="${n1(y - h)}" width="${n1(w * 1.06)}" height="${n1(h)}" rx="${n1(h * 0.5)}" fill="${col}" stroke="${shade(col, -0.3)}" stroke-width="1.5"/>`;
       if (kind === "mie")
-        for (let i = 0; i < 3; i++) s += `<path d="M${n1(x - w * 0.48)} ${n1(y - h * (0.25 + i * 0.25))}q${n1(w * 0.12)} -5 ${n1(w * 0.24)} 0t${n1(w * 0.24)} 0t${n1(w * 0.24)} 0t${n1(w * 0.24)} 0" stroke="${shade(col, 0.3)}" stroke-width="1.6" fill="none"/>`;
+        for (let i = 0; i < 3; i++)
+          s += `<path d="M${n1(x - w * 0.48)} ${n1(y - h * (0.25 + i * 0.25))}q${n1(w * 0.12)} -5 ${n1(w * 0.24)} 0t${n1(w * 0.24)} 0t${n1(w * 0.24)} 0t${n1(w * 0.24)} 0" stroke="${shade(col, 0.3)}" stroke-width="1.6" fill="none"/>`;
       y -= h * 0.95;
     } else if (kind === "selada") {
       let d = `M${n1(x - w * 0.58)} ${n1(y)}`;
@@ -709,8 +827,32 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
   const defs = makeDefs();
   const v = spec.values;
   const known = new Set([
-    "bentuk", "warna", "n", "susun", "tekstur", "isi", "ukuran", "alas", "kuah", "saus", "siram", "tabur", "hias",
-    "alat", "kain", "lapis", "es", "sedotan", "krim", "atas", "jenis", "santan", "bentuk2", "warna2", "n2", "tekstur2",
+    "bentuk",
+    "warna",
+    "n",
+    "susun",
+    "tekstur",
+    "isi",
+    "ukuran",
+    "alas",
+    "kuah",
+    "saus",
+    "siram",
+    "tabur",
+    "hias",
+    "alat",
+    "kain",
+    "lapis",
+    "es",
+    "sedotan",
+    "krim",
+    "atas",
+    "jenis",
+    "santan",
+    "bentuk2",
+    "warna2",
+    "n2",
+    "tekstur2",
   ]);
   for (const key of v.keys()) if (!known.has(key)) throw new Error(`unknown picture key: ${key}`);
   const colour = (key, fallback) => {
@@ -734,19 +876,39 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
     if (!Number.isInteger(count) || count < 1 || count > 40) throw new Error(`bad count: ${v.get(countKey)}`);
     const mode = v.get("susun") ?? (count === 1 ? "satu" : "tumpuk");
     const size = (radius * (mode === "satu" ? 1.25 : 1.0) * Number(v.get("ukuran") ?? 1)) / Math.sqrt(count);
-    const spots = p.holes.length ? p.holes.slice(0, count).map((h) => ({ x: h.x, y: h.y, rot: rnd.range(0, 360), k: 1 })) : arrange(p, mode, count, radius);
+    const spots = p.holes.length
+      ? p.holes.slice(0, count).map((h) => ({ x: h.x, y: h.y, rot: rnd.range(0, 360), k: 1 }))
+      : arrange(p, mode, count, radius);
     const cut = v.get("isi") ? Math.floor(rnd.next() * spots.length) : -1;
     const sticks = (p.sticks ?? [])
-      .map(([x0, y0, x1, y1]) => `<path d="M${n1(originX + x0)} ${n1(originY + y0)}L${n1(originX + x1)} ${n1(originY + y1)}" stroke="#d8b27a" stroke-width="5" stroke-linecap="round"/>`)
+      .map(
+        ([x0, y0, x1, y1]) =>
+          `<path d="M${n1(originX + x0)} ${n1(originY + y0)}L${n1(originX + x1)} ${n1(originY + y1)}" stroke="#d8b27a" stroke-width="5" stroke-linecap="round"/>`,
+      )
       .join("");
     p.sticks = undefined;
-    return sticks + spots
-      .map((s, i) => {
-        const opt = { tekstur: v.get(textureKey), isi: colour("isi") };
-        const drawn = i === cut && shape !== "potong" && ["gulung", "bulat", "lonjong", "kotak"].includes(shape) ? "potong" : shape;
-        return drawPiece(p, drawn, originX + s.x, originY + s.y, size * s.k * (drawn === "potong" ? 0.9 : 1), s.rot, mix(col, rnd.chance(0.5) ? "#ffffff" : "#000000", rnd.range(0, 0.06)), opt);
-      })
-      .join("");
+    return (
+      sticks +
+      spots
+        .map((s, i) => {
+          const opt = { tekstur: v.get(textureKey), isi: colour("isi") };
+          const drawn =
+            i === cut && shape !== "potong" && ["gulung", "bulat", "lonjong", "kotak"].includes(shape)
+              ? "potong"
+              : shape;
+          return drawPiece(
+            p,
+            drawn,
+            originX + s.x,
+            originY + s.y,
+            size * s.k * (drawn === "potong" ? 0.9 : 1),
+            s.rot,
+            mix(col, rnd.chance(0.5) ? "#ffffff" : "#000000", rnd.range(0, 0.06)),
+            opt,
+          );
+        })
+        .join("")
+    );
   };
 
   const extras = (ox, oy, r) => {
@@ -766,18 +928,44 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
     const base = H * 0.72;
     const layers = spec.scene === "susun" ? [] : colours(v.get("lapis"), ["#f5d76e", "#ffffff"]);
     const count = Number(v.get("n") ?? (spec.scene === "susun" ? 1 : 2));
-    const xs = count === 1 ? [cx] : count === 2 ? [cx - W * 0.16, cx + W * 0.16] : [cx - W * 0.27, cx, cx + W * 0.27];
+    const xs =
+      count === 1 ? [cx] : count === 2 ? [cx - W * 0.16, cx + W * 0.16] : [cx - W * 0.27, cx, cx + W * 0.27];
     const unit = Math.min(W, H) * (count === 1 ? 0.42 : count === 2 ? 0.3 : 0.22);
     if (spec.scene === "gelas") {
       for (const [i, x] of xs.entries()) {
         const krim = colour("krim");
-        body += glass(p, x, base - i * 2, unit * 0.85, unit * 1.45, layers, { es: v.get("es") === "ya", sedotan: colour("sedotan"), krim, isi: colour("isi"), penuh: 0.12 });
+        body += glass(p, x, base - i * 2, unit * 0.85, unit * 1.45, layers, {
+          es: v.get("es") === "ya",
+          sedotan: colour("sedotan"),
+          krim,
+          isi: colour("isi"),
+          penuh: 0.12,
+        });
       }
     } else if (spec.scene === "kotak") {
-      for (const [i, x] of xs.entries()) body += box(p, x, base - i * 3, unit * 0.95, unit * 1.05, layers, v.get("atas"), colour("warna", "#4caf50"));
+      for (const [i, x] of xs.entries())
+        body += box(
+          p,
+          x,
+          base - i * 3,
+          unit * 0.95,
+          unit * 1.05,
+          layers,
+          v.get("atas"),
+          colour("warna", "#4caf50"),
+        );
     } else if (spec.scene === "iris") {
       body += sidePlate(cx, base, W * 0.8);
-      for (const [i, x] of xs.entries()) body += sliceBlock(p, x - unit * 0.1, base - 4 - i * 2, unit * 0.9, unit * 0.62, layers, v.get("tekstur"));
+      for (const [i, x] of xs.entries())
+        body += sliceBlock(
+          p,
+          x - unit * 0.1,
+          base - 4 - i * 2,
+          unit * 0.9,
+          unit * 0.62,
+          layers,
+          v.get("tekstur"),
+        );
     } else if (spec.scene === "puding") {
       body += sidePlate(cx, base, W * 0.82);
       for (const x of xs) body += pudding(p, x, base - 2, unit * 1.05, unit * 0.8, layers, colour("siram"));
@@ -786,7 +974,15 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
       const many = Number(v.get("n") ?? 3);
       for (let i = 0; i < many; i++) {
         const x = cx + (i - (many - 1) / 2) * W * 0.2;
-        body += popsicle(p, kind, x, base - (i % 2) * 10, W * 0.14, H * (kind === "mambo" ? 0.44 : 0.5), kind === "mambo" ? [layers[i % layers.length], colour("isi")].filter(Boolean) : layers);
+        body += popsicle(
+          p,
+          kind,
+          x,
+          base - (i % 2) * 10,
+          W * 0.14,
+          H * (kind === "mambo" ? 0.44 : 0.5),
+          kind === "mambo" ? [layers[i % layers.length], colour("isi")].filter(Boolean) : layers,
+        );
       }
     } else {
       body += sidePlate(cx, base, W * 0.78);
@@ -801,7 +997,13 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
       const cols = W > H ? 5 : 4;
       const rows = 3;
       const gap = (R * 2) / cols;
-      for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) p.holes.push({ x: -R + gap * (c + 0.5), y: -R * 0.62 + ((R * 1.24) / (rows - 1)) * r, r: gap * 0.42 });
+      for (let r = 0; r < rows; r++)
+        for (let c = 0; c < cols; c++)
+          p.holes.push({
+            x: -R + gap * (c + 0.5),
+            y: -R * 0.62 + ((R * 1.24) / (rows - 1)) * r,
+            r: gap * 0.42,
+          });
     }
     const bowl = alas === "mangkuk" || alas === "cangkir";
     const plateCol = bowl ? rnd.pick(BOWL_COLOURS) : rnd.pick(PLATE_COLOURS);
@@ -810,7 +1012,8 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
     if (kuah) {
       body += `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(R * (alas === "cangkir" ? 0.78 : 0.82))}" fill="${defs.radial(kuah)}"/>`;
       const santan = colour("santan");
-      if (santan) body += `<path d="M${n1(cx - R * 0.5)} ${n1(cy)}c${n1(R * 0.2)} ${n1(-R * 0.4)} ${n1(R * 0.6)} ${n1(-R * 0.3)} ${n1(R * 0.55)} ${n1(R * 0.05)}s${n1(-R * 0.5)} ${n1(R * 0.3)} ${n1(-R * 0.2)} ${n1(R * 0.45)}" stroke="${santan}" stroke-width="${n1(R * 0.12)}" fill="none" stroke-linecap="round" opacity="0.9"/>`;
+      if (santan)
+        body += `<path d="M${n1(cx - R * 0.5)} ${n1(cy)}c${n1(R * 0.2)} ${n1(-R * 0.4)} ${n1(R * 0.6)} ${n1(-R * 0.3)} ${n1(R * 0.55)} ${n1(R * 0.05)}s${n1(-R * 0.5)} ${n1(R * 0.3)} ${n1(-R * 0.2)} ${n1(R * 0.45)}" stroke="${santan}" stroke-width="${n1(R * 0.12)}" fill="none" stroke-linecap="round" opacity="0.9"/>`;
     }
     const inner = bowl ? R * 0.78 : alas === "cetakan" ? R : R * 0.95;
     body += pieces("bentuk", "warna", "n", "tekstur", inner, cx, cy, 5);

@@ -38,7 +38,13 @@ function parseHex(hex) {
 }
 
 function toHex(rgb) {
-  return `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, "0")).join("")}`;
+  return `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, "0"),
+    )
+    .join("")}`;
 }
 
 /** Mixes two colours: t = 0 gives a, t = 1 gives b. */
@@ -129,7 +135,13 @@ export function blobPoints(rnd, r, wobble, count = 10, ry = r) {
 }
 
 /** Text drawn with a dark outline so that it stays legible on any part of a picture. */
-export function label(text, x, y, size, { fill = "#ffffff", stroke = "#1b3a33", weight = 900, anchor = "middle", strokeWidth } = {}) {
+export function label(
+  text,
+  x,
+  y,
+  size,
+  { fill = "#ffffff", stroke = "#1b3a33", weight = 900, anchor = "middle", strokeWidth } = {},
+) {
   const sw = strokeWidth ?? Math.max(2, size * 0.16);
   return `<text x="${n1(x)}" y="${n1(y)}" font-family="Lato" font-weight="${weight}" font-size="${n1(size)}" text-anchor="${anchor}" fill="${fill}" stroke="${stroke}" stroke-width="${n1(sw)}" stroke-linejoin="round" paint-order="stroke">${escapeXml(text)}</text>`;
 }

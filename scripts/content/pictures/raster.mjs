@@ -23,7 +23,9 @@ export async function openRasteriser() {
     /** Renders one SVG; format "jpeg" or "png". */
     async render(svg, width, height, format, quality = 82) {
       await page.setViewportSize({ width, height });
-      await page.setContent(`<!doctype html><html><head><style>${fonts}html,body{margin:0;background:#fff}svg{display:block}</style></head><body>${svg}</body></html>`);
+      await page.setContent(
+        `<!doctype html><html><head><style>${fonts}html,body{margin:0;background:#fff}svg{display:block}</style></head><body>${svg}</body></html>`,
+      );
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const options = { type: format, clip: { x: 0, y: 0, width, height } };
       if (format === "jpeg") options.quality = quality;
