@@ -19,6 +19,7 @@ import { navigationService } from "../navigation";
 import { registerShellPageFactory } from "../page_factories";
 import { AppRoot, createAppRootState } from "../root_view";
 import { deviceProvider } from "../root_view/providers";
+import { shopApiConfigProvider } from "../shop";
 import { AppServices, initAppServices } from "./app_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
 
@@ -72,9 +73,12 @@ export function launchRootView(config: AppConfig, services: AppServices, platfor
       developerLog("Firebase init(analytics) failed");
       developerLog(errorText(error));
     });
-  // 2. The app-wide provider scope (the shop configuration's override joins it with the shop) and the
-  //    root view's state.
-  const appScope = new ProviderContainer([overrideWithValue(deviceProvider, platform.device)]);
+  // 2. The app-wide provider scope, whose override answers the shop configuration (none in this app),
+  //    and the root view's state.
+  const appScope = new ProviderContainer([
+    overrideWithValue(shopApiConfigProvider, config.shopApiConfig),
+    overrideWithValue(deviceProvider, platform.device),
+  ]);
   const rootState = createAppRootState(config, services, appScope, platform.errorReporting);
   // 3. The first frame.
   platform.mount(
