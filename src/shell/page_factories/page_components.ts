@@ -1,10 +1,11 @@
-import type { ComponentType } from "react";
+import { type ComponentType, createElement } from "react";
 import type {
   AboutPageDefinition,
   ContactPageDefinition,
   CustomPageDefinition,
   DashboardDefinition,
 } from "../../app_definition";
+import { CustomPageView } from "../custom_page";
 import { PlaceholderPage } from "./PlaceholderPage";
 
 /** The view of each screen kind, given the screen record the route table found for the route. */
@@ -20,7 +21,7 @@ export interface PageComponents {
  * and nowhere else (start-up and the route table stay as they are).
  */
 export const pageComponents: PageComponents = {
-  customPage: PlaceholderPage,
+  customPage: ({ screen }) => createElement(CustomPageView, { definition: screen }),
   dashboard: PlaceholderPage,
   about: PlaceholderPage,
   contact: PlaceholderPage,

@@ -1,0 +1,103 @@
+import { createContext, useContext, useMemo } from "react";
+import type { CustomPageDefinition } from "../../app_definition";
+import { shippedAssets } from "../../platform/assets";
+import { developerLog, errorText } from "../../platform/diagnostics";
+import { type NavigatorHandle, useBackGuard, useNavigator } from "../../platform/navigator";
+import { useProvider } from "../../platform/state";
+import {
+  type NavigationPolicy,
+  WebView,
+  type WebViewController,
+  type WebViewLoadError,
+} from "../../platform/web_view";
+import { navigationService } from "../navigation";
+import { PageScaffold } from "../page_scaffold/PageScaffold";
+import { appConfigProvider } from "../root_view/providers";
+import { launchExternalUrl } from "../web_page/launch_external_url";
+import { useOwnedController } from "../web_page/owned_controller";
+import { showErrorPage } from "../web_page/WebPage";
+import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
+import { handleCustomPageBack } from "./custom_page_back";
+import { decideNavigation, type LinkActions } from "./decide_navigation";
+import { CustomPageLoadController } from "./load_controller";
+import { openDownloadedAsset } from "./open_downloaded_asset";
+import "./custom_page.css";
+
+const CustomPageLoadControllerContext = createContext<CustomPageLoadController | undefined>(undefined);
+
+/** The load controller of the custom page around the caller. */
+export function useCustomPageLoadController(): CustomPageLoadController {
+  const controller = useContext(CustomPageLoadControllerContext);
+  if (controller === undefined)
+    throw new Error("No CustomPageLoadController is provided above this component");
+  return controller;
+}
+
+/**
+ * A custom HTML page: the page scaffold around an embedded web view of the page's file from the
+ * shipped assets, with the link policy of `decideNavigation` and a back key that walks the view's own
+ * history before the page is left.
+ */
+export function CustomPageView({ definition }: { readonly definition: CustomPageDefinition }) {
+  const controller = useOwnedController(() => new CustomPageLoadController());
+  return (
+    <CustomPageLoadControllerContext.Provider value={controller}>
+      <CustomPageContent definition={definition} />
+    </CustomPageLoadControllerContext.Provider>
+  );
+}
+
+/** Pushes an unnamed page route for a copy of a page: no navigation handler is asked, no event logged. */
+export function pushCustomPageRoute(copy: CustomPageDefinition, navigator: NavigatorHandle): void {
+  void navigator.push(() => <CustomPageView definition={copy} />);
+}
+
+function CustomPageContent({ definition }: { readonly definition: CustomPageDefinition }) {
+  const controller = useCustomPageLoadController();
+  const navigator = useNavigator();
+  const config = useProvider(appConfigProvider);
+  // A copy with a list of its own: equal to the definition in every value.
+  const copy = useMemo(
+    () => definition.copyWithActions({ actions: [...definition.appBarActions] }),
+    [definition],
+  );
+
+  useBackGuard(() => handleCustomPageBack(controller.webViewController));
+
+  const actions: LinkActions = {
+    routeEntries: () => config.routeEntries,
+    navigateToScreen: (screen) => void navigationService.navigateToScreen(screen, navigator),
+    openDownloadedAsset: (route, subPath, target) =>
+      void openDownloadedAsset(route, subPath, target, shippedAssets, (page) =>
+        pushCustomPageRoute(page, navigator),
+      ),
+    launchExternalUrl: (link) => {
+      launchExternalUrl(link).catch((error: unknown) => developerLog(errorText(error)));
+    },
+  };
+  const policy: NavigationPolicy = (request) => decideNavigation(request, actions);
+
+  const onCreated = (view: WebViewController) => {
+    controller.webViewController = view;
+  };
+  const onLoadError = (error: WebViewLoadError) => {
+    showErrorPage(controller.webViewController, error, CUSTOM_PAGE_ERROR_PAGE);
+    controller.markLoaded();
+  };
+
+  const body = (
+    <div className="custom-page">
+      <WebView
+        initialFile={definition.assetPath}
+        title={definition.title}
+        navigationPolicy={policy}
+        pullToRefresh={controller.pullToRefresh}
+        onCreated={onCreated}
+        onProgress={(progress) => controller.reportProgress(progress)}
+        onLoadStop={() => controller.markLoaded()}
+        onLoadError={onLoadError}
+      />
+    </div>
+  );
+  return <PageScaffold screen={copy} body={body} />;
+}

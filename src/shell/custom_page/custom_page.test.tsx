@@ -1,0 +1,163 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { buildAppConfig, type CustomPageDefinition, customPage } from "../../app_definition";
+import { createAssetCatalogue } from "../../platform/assets";
+import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
+import { overrideWithValue, ProviderScope } from "../../platform/state";
+import {
+  createFakeWebViewPlatform,
+  FakeWebViewController,
+  webViewPlatformProvider,
+} from "../../platform/web_view";
+import { appConfigProvider } from "../root_view/providers";
+import { CustomPageView } from "./CustomPageView";
+import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
+import { handleCustomPageBack } from "./custom_page_back";
+import { downloadedAssetPath, openDownloadedAsset } from "./open_downloaded_asset";
+
+afterEach(cleanup);
+
+const ONION = "/custompage_1623675764_4bc4c275bd";
+const TAHU = "/custompage_1626048405_cdc4082911";
+const assets = createAssetCatalogue([
+  `downloaded_assets${ONION}/index.html`,
+  `downloaded_assets${ONION}/langkah.html`,
+  `downloaded_assets${ONION}/foto/bahan.jpg`,
+  `downloaded_assets${TAHU}/index.html`,
+  CUSTOM_PAGE_ERROR_PAGE,
+]);
+
+describe("openDownloadedAsset", () => {
+  it.each([
+    { subPath: "/langkah.html", path: `downloaded_assets${ONION}/langkah.html` },
+    { subPath: "/./foto/../langkah.html", path: `downloaded_assets${ONION}/langkah.html` },
+    { subPath: "/foto/bahan.jpg", path: `downloaded_assets${ONION}/foto/bahan.jpg` },
+    // Names no shipped file.
+    { subPath: "/", path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: "/resep-lain.html", path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: "/foto", path: CUSTOM_PAGE_ERROR_PAGE },
+    // Leaves the page's folder, however it is written.
+    { subPath: `/..${TAHU}/index.html`, path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: `/%2e%2e${TAHU}/index.html`, path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: `/..%2f..${TAHU}/index.html`, path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: "/../../assets/custom_page_error.html", path: CUSTOM_PAGE_ERROR_PAGE },
+    { subPath: "/..\\..\\index.html", path: CUSTOM_PAGE_ERROR_PAGE },
+  ])("$subPath opens $path", async ({ subPath, path }) => {
+    expect(downloadedAssetPath(ONION, subPath, assets)).toBe(path);
+    const target = customPage(ONION.slice(1));
+    const pushed: CustomPageDefinition[] = [];
+    await openDownloadedAsset(ONION, subPath, target, assets, (copy) => pushed.push(copy));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]?.assetPath).toBe(path);
+    // The new page has the target's title and app bar: only the file differs.
+    expect(pushed[0]?.equals(target.copyWithActions({ assetPath: path }))).toBe(true);
+  });
+});
+
+describe("handleCustomPageBack", () => {
+  function viewWith(...urls: string[]): FakeWebViewController {
+    const view = new FakeWebViewController();
+    for (const url of urls) view.loadUrl(url);
+    return view;
+  }
+  const page = (name: string) => `http://app.test/downloaded_assets${ONION}/${name}`;
+  const errorPage = `http://app.test/${CUSTOM_PAGE_ERROR_PAGE}`;
+
+  it.each([
+    { name: "no view yet", view: undefined, stays: false, current: null },
+    { name: "no history", view: viewWith(page("index.html")), stays: false, current: page("index.html") },
+    {
+      name: "one entry back",
+      view: viewWith(page("index.html"), page("langkah.html")),
+      stays: true,
+      current: page("index.html"),
+    },
+    {
+      name: "the error page, two entries back",
+      view: viewWith(page("index.html"), page("hilang.html"), errorPage),
+      stays: true,
+      current: page("index.html"),
+    },
+    {
+      name: "the error page of a first load",
+      view: viewWith(page("hilang.html"), errorPage),
+      stays: false,
+      current: errorPage,
+    },
+  ])("$name: the page stays is $stays", async ({ view, stays, current }) => {
+    expect(await handleCustomPageBack(view)).toBe(!stays);
+    expect(view?.getUrl() ?? null).toBe(current);
+  });
+});
+
+describe("CustomPageView", () => {
+  const config = buildAppConfig();
+
+  function mount() {
+    const fake = createFakeWebViewPlatform();
+    const key = createNavigatorKey();
+    const definition = customPage(ONION.slice(1));
+    render(
+      <ProviderScope
+        overrides={[
+          overrideWithValue(appConfigProvider, config),
+          overrideWithValue(webViewPlatformProvider, fake.platform),
+        ]}
+      >
+        <Navigator
+          navigatorKey={key}
+          history={null}
+          initialRoute="/start"
+          routes={
+            new Map([
+              ["/start", () => <p>Start</p>],
+              [ONION, () => <CustomPageView definition={definition} />],
+            ])
+          }
+        />
+      </ProviderScope>,
+    );
+    const navigator = key.current as NavigatorHandle;
+    act(() => {
+      void navigator.pushNamed(ONION);
+    });
+    return { fake, navigator, definition };
+  }
+
+  it("loads the page's own file, under the page's title", () => {
+    const { fake, definition } = mount();
+    expect(fake.latest().props.initialFile).toBe(definition.assetPath);
+    expect(screen.getByRole("heading", { name: definition.title })).toBeTruthy();
+    expect(fake.latest().props.pullToRefresh?.enabled).toBe(true);
+  });
+
+  it("shows the custom-page error page in the same view when the file fails", () => {
+    const { fake } = mount();
+    act(() => fake.latest().failLoad());
+    expect(fake.latest().controller.loads.at(-1)).toMatch(/\/assets\/custom_page_error\.html$/);
+  });
+
+  it("opens a second file of its folder as an unnamed page with the same title", () => {
+    const { fake, navigator, definition } = mount();
+    act(() => {
+      fake.latest().followLink(`vestrelv3:/${ONION}/index.html`);
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/start", ONION, undefined]);
+    expect(fake.views).toHaveLength(2);
+    expect(fake.latest().props.initialFile).toBe(`downloaded_assets${ONION}/index.html`);
+    expect(screen.getAllByRole("heading", { name: definition.title })).toHaveLength(2);
+  });
+
+  it("walks the view's history with the back key before it leaves the page", async () => {
+    const { fake, navigator } = mount();
+    act(() => fake.latest().finishLoad());
+    act(() => {
+      fake.latest().followLink(`http://localhost/downloaded_assets${ONION}/langkah.html`, true);
+    });
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(2);
+    expect(fake.latest().controller.getUrl()).toMatch(/\/index\.html$/);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
