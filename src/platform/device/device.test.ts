@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserDevice } from "./browser_device";
 import { parsePlatformLocale } from "./locales";
 import { androidSdkLevelFromUserAgent, platformFromUserAgent } from "./user_agent";
@@ -67,5 +67,39 @@ describe("preferred locales", () => {
       language: "de-DE",
     } as unknown as Navigator);
     expect(device.preferredLocales().map((l) => l.languageCode)).toEqual(["de", "ar"]);
+  });
+});
+
+describe("preferred orientations", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [["portraitUp", "portraitDown"], "lock portrait"],
+    [["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"], "unlock"],
+  ] as const)("%j asks the screen to %s", async (orientations, call) => {
+    const calls: string[] = [];
+    vi.stubGlobal("screen", {
+      orientation: {
+        lock: async (type: string) => {
+          calls.push(`lock ${type}`);
+        },
+        unlock: () => calls.push("unlock"),
+      },
+    });
+    await new BrowserDevice({
+      userAgent: pixel7,
+      languages: [],
+    } as unknown as Navigator).setPreferredOrientations(orientations);
+    expect(calls).toEqual([call]);
+  });
+
+  it("a browser that refuses the lock (not in full screen) is ignored", async () => {
+    vi.stubGlobal("screen", {
+      orientation: {
+        lock: () => Promise.reject(new DOMException("not supported", "NotSupportedError")),
+      },
+    });
+    const device = new BrowserDevice({ userAgent: pixel7, languages: [] } as unknown as Navigator);
+    await expect(device.setPreferredOrientations(["portraitUp"])).resolves.toBeUndefined();
   });
 });

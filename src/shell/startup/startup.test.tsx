@@ -7,8 +7,14 @@ import { FirebaseStandIn } from "../../platform/firebase";
 import type { StartupPlatform } from "./startup_platform";
 
 // Start-up runs once per process, so every test starts from a fresh copy of the app's modules.
-async function freshApp() {
+async function freshApp(options: { readonly adsFail?: boolean } = {}) {
   vi.resetModules();
+  vi.doUnmock("../../services/ads");
+  if (options.adsFail) {
+    vi.doMock("../../services/ads", () => ({
+      initAds: () => Promise.reject(new Error("ads start-up broke")),
+    }));
+  }
   const diagnostics = await import("../../platform/diagnostics");
   const preferences = await import("../../platform/preferences");
   const sink = new diagnostics.RecordingSink();
@@ -104,6 +110,19 @@ describe("start-up", () => {
     expect(at).toBeGreaterThanOrEqual(0);
     expect(sink.developerLogged[at + 1]).toBe("Error: no network");
     expect(navigationService.handlers).toHaveLength(before);
+    expect(document.querySelector('[data-route-top="true"]')?.getAttribute("data-route-name")).toBe(
+      START_ROUTE,
+    );
+  });
+
+  it("an ads start-up that fails anyway is reported and the first screen still follows", async () => {
+    const app = await freshApp({ adsFail: true });
+    const { platform, errorReporting } = fakePlatform(app);
+    await act(() => app.main(platform));
+    await settle();
+    expect(errorReporting.reports.map((report) => String(report.error))).toEqual([
+      "Error: ads start-up broke",
+    ]);
     expect(document.querySelector('[data-route-top="true"]')?.getAttribute("data-route-name")).toBe(
       START_ROUTE,
     );
