@@ -1,12 +1,13 @@
 import { useEffect } from "react";
 import { type NavigatorHandle, useNavigator } from "../../platform/navigator";
+import { maybeShowRatingPrompt } from "../rating_prompt";
 
-/** Decides whether the rating prompt is due and shows it; the rating prompt service fills it. */
+/** Decides whether the rating prompt is due and shows it. */
 export type RatingCheck = (navigator: NavigatorHandle) => void;
 
-let ratingCheck: RatingCheck = () => {};
+let ratingCheck: RatingCheck = maybeShowRatingPrompt;
 
-/** The rating prompt service puts its due-check here when it starts. */
+/** Tests put their own check here. */
 export function setRatingCheck(check: RatingCheck): void {
   ratingCheck = check;
 }
