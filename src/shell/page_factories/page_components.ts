@@ -5,6 +5,7 @@ import type {
   CustomPageDefinition,
   DashboardDefinition,
 } from "../../app_definition";
+import { DashboardPageView } from "../dashboard";
 import { CustomPageView } from "../custom_page";
 import { PlaceholderPage } from "./PlaceholderPage";
 
@@ -22,7 +23,7 @@ export interface PageComponents {
  */
 export const pageComponents: PageComponents = {
   customPage: ({ screen }) => createElement(CustomPageView, { definition: screen }),
-  dashboard: PlaceholderPage,
+  dashboard: DashboardPageView,
   about: PlaceholderPage,
   contact: PlaceholderPage,
 };

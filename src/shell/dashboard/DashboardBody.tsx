@@ -1,0 +1,89 @@
+import { type RefObject, useLayoutEffect, useRef } from "react";
+import type { AppTheme, DashboardDefinition, DashboardItem } from "../../app_definition";
+import { useProvider } from "../../platform/state";
+import { TOOLBAR_HEIGHT } from "../app_bar";
+import { DashboardContent, DashboardGridView, itemListKey, resolveItems } from "../dashboard_grid";
+import { appConfigProvider } from "../root_view/providers";
+import {
+  CrossFade,
+  DashboardSearchResultsView,
+  SearchFocusedState,
+  showsSearchResults,
+  useSearchFocusState,
+  useSearchState,
+} from "../search";
+import { DashboardAppBar } from "./DashboardAppBar";
+import { HEADER_ANIMATION_MS, headerEasing, useControllerValue } from "./header_animation";
+
+/** Between the grid and the search results. */
+const CROSS_FADE_MS = 200;
+
+export interface DashboardBodyProps {
+  readonly definition: DashboardDefinition;
+  readonly theme: AppTheme;
+}
+
+/**
+ * A dashboard's body: the bare grid on a dashboard without an app bar; otherwise the collapsing header
+ * over the grid, cross-fading to the search results while a search has run.
+ */
+export function DashboardBody({ definition, theme }: DashboardBodyProps) {
+  const config = useProvider(appConfigProvider);
+  const items = resolveItems(definition, config.routeEntries);
+  if (!definition.hasAppBar) {
+    return <DashboardGridView key={itemListKey(items)} items={items} columns={definition.columns} />;
+  }
+  return <DashboardWithHeader definition={definition} theme={theme} items={items} />;
+}
+
+function DashboardWithHeader({
+  definition,
+  theme,
+  items,
+}: DashboardBodyProps & { readonly items: readonly DashboardItem[] }) {
+  const focus = useSearchFocusState();
+  const progress = useControllerValue(focus instanceof SearchFocusedState, HEADER_ANIMATION_MS);
+  const headerHeight =
+    definition.headerHeight + (TOOLBAR_HEIGHT - definition.headerHeight) * headerEasing(progress);
+  const showResults = showsSearchResults(useSearchState());
+  const scrollView = useRef<HTMLDivElement>(null);
+  useContentScrollKept(scrollView, showResults);
+  return (
+    <div ref={scrollView} className="dashboard-scroll">
+      <DashboardAppBar
+        definition={definition}
+        theme={theme}
+        headerHeight={headerHeight}
+        scrollView={scrollView}
+      />
+      <div className="dashboard-body">
+        <CrossFade
+          durationMs={CROSS_FADE_MS}
+          showSecond={showResults}
+          first={<DashboardContent items={items} columns={definition.columns} />}
+          second={<DashboardSearchResultsView />}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The grid and the results share the page's scroll view: the results start at the top, and the grid
+ * comes back where it was left.
+ */
+function useContentScrollKept(scrollView: RefObject<HTMLElement | null>, showResults: boolean): void {
+  const contentOffset = useRef(0);
+  const wasShowingResults = useRef(false);
+  useLayoutEffect(() => {
+    const element = scrollView.current;
+    if (!element || wasShowingResults.current === showResults) return;
+    wasShowingResults.current = showResults;
+    if (showResults) {
+      contentOffset.current = element.scrollTop;
+      element.scrollTop = 0;
+    } else {
+      element.scrollTop = contentOffset.current;
+    }
+  }, [scrollView, showResults]);
+}

@@ -1,0 +1,87 @@
+import { useCallback, useState } from "react";
+import type { DashboardItem } from "../../app_definition";
+import { DashboardItemView } from "./DashboardItemView";
+import { NativeAdFailedContext, type NativeAdFailedNotification } from "./native_ad_slot";
+import { StaggeredGrid } from "./StaggeredGrid";
+import "./dashboard_grid.css";
+
+export interface DashboardGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+}
+
+/**
+ * The list without the failed slot (its first occurrence). The dashboard record's own list is not
+ * touched, so the slot comes back when the dashboard is opened again.
+ */
+export function removeFailedNativeAd(
+  items: readonly DashboardItem[],
+  notification: NativeAdFailedNotification,
+): readonly DashboardItem[] {
+  const index = items.indexOf(notification.item);
+  if (index < 0) return items;
+  return [...items.slice(0, index), ...items.slice(index + 1)];
+}
+
+const listKeys = new WeakMap<readonly DashboardItem[], string>();
+let nextListKey = 1;
+
+/** A key made from an item list, so a grid starts afresh when it is given another list. */
+export function itemListKey(items: readonly DashboardItem[]): string {
+  let key = listKeys.get(items);
+  if (key === undefined) {
+    key = `items-${nextListKey++}`;
+    listKeys.set(items, key);
+  }
+  return key;
+}
+
+function itemKey(item: DashboardItem, index: number): string {
+  return "elementKey" in item ? item.elementKey : `${item.itemKind}-${index}`;
+}
+
+/** The grid of a dashboard's items. It keeps its own copy of the list, which only loses failed ad slots. */
+function ItemGrid({ items, columns }: DashboardGridProps) {
+  const [shown, setShown] = useState<readonly DashboardItem[]>(() => [...items]);
+  const onAdFailed = useCallback(
+    (notification: NativeAdFailedNotification) =>
+      setShown((current) => removeFailedNativeAd(current, notification)),
+    [],
+  );
+  return (
+    <NativeAdFailedContext.Provider value={onAdFailed}>
+      <StaggeredGrid
+        columns={columns}
+        placements={shown.map((item) => item.placement)}
+        cells={shown.map((item, index) => ({
+          key: itemKey(item, index),
+          kind: item.itemKind,
+          node: <DashboardItemView item={item} />,
+        }))}
+      />
+    </NativeAdFailedContext.Provider>
+  );
+}
+
+/** The grid as part of the dashboard page's own scroll view, below its collapsing header. */
+export function DashboardScrollGrid({ items, columns }: DashboardGridProps) {
+  return (
+    <div className="dashboard-scroll-grid">
+      <ItemGrid key={itemListKey(items)} items={items} columns={columns} />
+    </div>
+  );
+}
+
+/** The content of a dashboard with a header: the grid, under the header, in the page's scroll view. */
+export function DashboardContent({ items, columns }: DashboardGridProps) {
+  return <DashboardScrollGrid items={items} columns={columns} />;
+}
+
+/** The grid of a dashboard without a header, in a scroll view of its own. */
+export function DashboardGridView({ items, columns }: DashboardGridProps) {
+  return (
+    <div className="dashboard-grid-view">
+      <ItemGrid key={itemListKey(items)} items={items} columns={columns} />
+    </div>
+  );
+}

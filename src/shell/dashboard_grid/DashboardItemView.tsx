@@ -1,0 +1,55 @@
+import type { DashboardItem, LinkCardItem, TileCard, TileItem } from "../../app_definition";
+import { developerLog, errorText } from "../../platform/diagnostics";
+import { type NavigatorHandle, useNavigator } from "../../platform/navigator";
+import { navigationService } from "../navigation";
+import { launchExternalUrl } from "../web_page";
+import { CarouselGroupView } from "./CarouselGroupView";
+import { GroupHeaderView } from "./GroupHeaderView";
+import { NativeAdSlot } from "./native_ad_slot";
+import { TileCardView } from "./TileCardView";
+
+/** A page tile or dashboard button: a tap offers its target to the navigation handlers, then opens it. */
+export function openTileTarget(item: TileItem, navigator: NavigatorHandle): void {
+  void navigationService.navigateToScreen(item.target, navigator);
+}
+
+/** The link card: a tap opens its address in another application, past the navigation handlers. */
+export function openLinkCard(item: LinkCardItem): void {
+  launchExternalUrl(item.url).catch((error: unknown) => developerLog(errorText(error)));
+}
+
+function TileItemView({ item }: { readonly item: TileItem }) {
+  const navigator = useNavigator();
+  return <TileCardView card={item.cardFields()} onTap={() => openTileTarget(item, navigator)} />;
+}
+
+function LinkCardView({ item }: { readonly item: LinkCardItem }) {
+  return (
+    <TileCardView
+      card={{ ...item.cardFields(), cellsAcross: item.linkCellsAcross, cellsDown: item.linkCellsDown }}
+      onTap={() => openLinkCard(item)}
+    />
+  );
+}
+
+function PlainCardView({ item }: { readonly item: TileCard }) {
+  return <TileCardView card={item.cardFields()} onTap={item.onTap} />;
+}
+
+/** What the grid draws for an item, by its kind. */
+export function DashboardItemView({ item }: { readonly item: DashboardItem }) {
+  switch (item.itemKind) {
+    case "tileItem":
+      return <TileItemView item={item} />;
+    case "linkCard":
+      return <LinkCardView item={item} />;
+    case "tileCard":
+      return <PlainCardView item={item} />;
+    case "groupHeader":
+      return <GroupHeaderView item={item} />;
+    case "carouselGroup":
+      return <CarouselGroupView item={item} renderButton={(button) => <DashboardItemView item={button} />} />;
+    case "nativeAdCard":
+      return <NativeAdSlot item={item} />;
+  }
+}

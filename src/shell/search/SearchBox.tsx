@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useBackGuard } from "../../platform/navigator";
+import { SearchFocusedState, SearchUnfocusedState, SearchUnfocusRequested } from "./focus_controller";
+import { SearchField } from "./SearchField";
+import { useSearchFocusController, useSearchFocusState } from "./search_providers";
+import "./search.css";
+
+export interface SearchBoxProps {
+  readonly onSearch: (query: string) => void;
+  /** CSS height of the box: 56 px in a dashboard header, 56 px plus the status bar in a page's app bar. */
+  readonly height: number | string;
+}
+
+/**
+ * The search box over an app bar: hidden while the search is closed, growing over the toolbar while it
+ * is open. It holds the page's back key while the search is open (`handleSearchBack`).
+ */
+export function SearchBox({ onSearch, height }: SearchBoxProps) {
+  const state = useSearchFocusState();
+  const visible = !(state instanceof SearchUnfocusedState);
+  useSearchBackGuard(state instanceof SearchFocusedState);
+  return (
+    <SearchBoxReveal visible={visible}>
+      <div className="search-box" style={{ height }}>
+        <SearchField onSearch={onSearch} />
+      </div>
+    </SearchBoxReveal>
+  );
+}
+
+/**
+ * The back key while a search box is shown: it always closes the search; when the search was open at
+ * the last build the page stays, otherwise the page may be popped.
+ */
+function useSearchBackGuard(open: boolean): void {
+  const controller = useSearchFocusController();
+  useBackGuard(() => handleSearchBack(controller, open));
+}
+
+export function handleSearchBack(
+  controller: { add(event: SearchUnfocusRequested): void },
+  openAtLastBuild: boolean,
+): boolean {
+  controller.add(new SearchUnfocusRequested());
+  return !openAtLastBuild;
+}
+
+/** 400 ms, both ways, on the cubic curve through (0.25, 0.1) and (0.25, 1.0). */
+export const SEARCH_REVEAL_DURATION_MS = 400;
+
+export interface SearchBoxRevealProps {
+  readonly visible: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * Grows its child across from nothing, standing at the top right and showing the child from its leading
+ * edge. While hidden it takes no input and is out of the accessibility tree.
+ */
+export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
+  const style: CSSProperties = { transitionDuration: `${SEARCH_REVEAL_DURATION_MS}ms` };
+  return (
+    <div
+      className={visible ? "search-box-reveal is-visible" : "search-box-reveal"}
+      style={style}
+      inert={!visible}
+      aria-hidden={!visible}
+      data-visible={visible}
+    >
+      <div className="search-box-reveal-child">{children}</div>
+    </div>
+  );
+}

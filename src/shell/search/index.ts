@@ -1,0 +1,46 @@
+export { CrossFade, type CrossFadeProps } from "./CrossFade";
+export { unconfiguredShopSearchSource } from "./ecommerce_search_source";
+export {
+  SearchFocusController,
+  type SearchFocusEvent,
+  SearchFocusedState,
+  SearchFocusRequested,
+  type SearchFocusState,
+  SearchUnfocusedState,
+  SearchUnfocusRequested,
+} from "./focus_controller";
+export { SearchFocusNode } from "./focus_node";
+export { onSearchSubmitted, type SearchSubmission, useSearchSubmitted } from "./on_search_submitted";
+export { openSearchResult } from "./open_search_result";
+export { SearchAppBar, type SearchAppBarProps } from "./SearchAppBar";
+export {
+  handleSearchBack,
+  SEARCH_REVEAL_DURATION_MS,
+  SearchBox,
+  type SearchBoxProps,
+  SearchBoxReveal,
+  type SearchBoxRevealProps,
+} from "./SearchBox";
+export { SearchField, type SearchFieldProps } from "./SearchField";
+export { DashboardSearchResultsView, SearchResultsView } from "./SearchResultsView";
+export { resultTitle, SearchResultTile } from "./SearchResultTile";
+export { SearchController } from "./search_controller";
+export {
+  SearchControllerProvider,
+  SearchFocusControllerProvider,
+  useOptionalSearchController,
+  useSearchController,
+  useSearchFocusController,
+  useSearchFocusState,
+  useSearchState,
+} from "./search_providers";
+export type { SearchSource } from "./search_source";
+export {
+  SearchEmptyState,
+  SearchErrorState,
+  SearchResult,
+  SearchResultsState,
+  SearchState,
+  showsSearchResults,
+} from "./search_state";
+export { screensByTagKey, TagSearchSource, tagMatchOptions } from "./tag_search_source";
