@@ -5,8 +5,8 @@ import type {
   CustomPageDefinition,
   DashboardDefinition,
 } from "../../app_definition";
-import { DashboardPageView } from "../dashboard";
 import { CustomPageView } from "../custom_page";
+import { DashboardPageView } from "../dashboard";
 import { PlaceholderPage } from "./PlaceholderPage";
 
 /** The view of each screen kind, given the screen record the route table found for the route. */
