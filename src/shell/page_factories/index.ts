@@ -1,3 +1,3 @@
 export { PlaceholderPage } from "./PlaceholderPage";
 export { type PageComponents, pageComponents } from "./page_components";
-export { registerShellPageFactory, shellPageFactory } from "./page_factory";
+export { entryShownFor, registerShellPageFactory, shellPageFactory } from "./page_factory";

@@ -6,13 +6,17 @@ import { appConfigProvider } from "../root_view/providers";
 import { pageComponents } from "./page_components";
 
 /**
- * The page of a route: the first entry of the configuration's route table with this route gives the
- * screen (so of two entries with one route, the later one's builder shows the earlier one's screen).
+ * The entry whose screen a route's page shows: the first of the route table with the same route, else
+ * the entry itself (so of two entries with one route, the later one's builder shows the earlier one's
+ * screen).
  */
+export function entryShownFor(entry: AnyRouteEntry, routeEntries: readonly AnyRouteEntry[]): AnyRouteEntry {
+  return routeEntries.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
+}
+
 function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   const config = useProvider(appConfigProvider);
-  const found =
-    config.routeEntries.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
+  const found = entryShownFor(entry, config.routeEntries);
   switch (found.kind) {
     case "about":
       return <pageComponents.about screen={found.screen} />;
