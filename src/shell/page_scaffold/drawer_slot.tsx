@@ -1,9 +1,7 @@
 import type { NavigationDrawerDefinition } from "../../app_definition";
+import { DrawerContent } from "../drawer";
 
-/**
- * The navigation drawer's view, drawn inside the page frame's drawer panel. The drawer view is not
- * part of the app yet: the panel opens empty.
- */
-export function DrawerSlot(_props: { readonly definition: NavigationDrawerDefinition }) {
-  return null;
+/** The navigation drawer's view, drawn inside the page frame's drawer panel. */
+export function DrawerSlot({ definition }: { readonly definition: NavigationDrawerDefinition }) {
+  return <DrawerContent definition={definition} />;
 }

@@ -1,0 +1,8 @@
+export {
+  buildDrawerContent,
+  buildDrawerSectionHeader,
+  DrawerContent,
+  type DrawerContentProps,
+} from "./DrawerContent";
+export { type DrawerDividerStyle, type DrawerTheme, drawerTextSlots, drawerTheme } from "./drawer_theme";
+export { ABOUT_ROUTE, openDrawerAbout, openDrawerEntry } from "./open_drawer_entry";

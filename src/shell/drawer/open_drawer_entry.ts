@@ -1,0 +1,19 @@
+import type { ScreenDefinition } from "../../app_definition";
+import type { NavigatorHandle } from "../../platform/navigator";
+import { navigationService } from "../navigation";
+
+export const ABOUT_ROUTE = "/about";
+
+/**
+ * A drawer entry's tap: the drawer closes first (the navigator's pop takes the open drawer), then the
+ * handlers are offered the screen, "v3-navigation" is logged and the screen's route is pushed.
+ */
+export function openDrawerEntry(navigator: NavigatorHandle, screen: ScreenDefinition): void {
+  void navigationService.closeDrawerAndNavigate(screen, navigator);
+}
+
+/** The fixed about entry's tap: closes the drawer and pushes "/about" directly, past the navigation service. */
+export function openDrawerAbout(navigator: NavigatorHandle): void {
+  navigator.pop();
+  void navigator.pushNamed(ABOUT_ROUTE);
+}
