@@ -105,6 +105,11 @@ describe("PageScaffold", () => {
     expect(within(frame).queryByRole("navigation", { hidden: true }) !== null).toBe(drawer);
   });
 
+  it("shows no title when the screen hides it", () => {
+    const frame = mount(page({ showTitle: false }));
+    expect(within(frame).queryByRole("heading")).toBeNull();
+  });
+
   it("shows no leading control when the leading action is none", () => {
     const frame = mount(page({ leadingAction: "none" }));
     expect(frame.querySelector(".app-bar-leading")).toBeNull();

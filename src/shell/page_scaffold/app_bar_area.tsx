@@ -8,6 +8,7 @@ import {
 } from "../../app_definition";
 import { alphaOf } from "../../platform/color";
 import { ABOUT_ROUTE, aboutAction, searchAction } from "../app_bar/actions";
+import { AppBarTitleChoice } from "../shop/ShopSelector";
 import { buildBackgroundDecoration } from "./background";
 import { appBarColor } from "./theme";
 
@@ -47,7 +48,8 @@ export function pageAppBarSettings(screen: ScreenDefinition, theme: AppTheme): P
   const image = screen.appBarImage;
   return {
     showLeading: screen.leadingAction !== "none",
-    title: screen.showTitle ? <h1>{screen.title}</h1> : null,
+    // The shop selector takes the title's place when a shop configuration asks for it.
+    title: <AppBarTitleChoice title={screen.showTitle ? <h1>{screen.title}</h1> : null} />,
     actions: pageAppBarActions(screen),
     background:
       image === undefined ? undefined : (
