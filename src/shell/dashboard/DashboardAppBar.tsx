@@ -10,6 +10,7 @@ import {
 } from "../app_bar";
 import { appBarElevation, buildBackgroundDecoration } from "../page_scaffold";
 import { SearchBox, useSearchSubmitted } from "../search";
+import { AppBarTitleChoice } from "../shop/ShopSelector";
 import { headerGeometry } from "./header_geometry";
 import { useStatusBarHeight } from "./status_bar";
 
@@ -47,7 +48,6 @@ export function DashboardAppBar({ definition, theme, headerHeight, scrollView }:
   });
   const actionContext = useAppBarActionContext();
   const onSearch = useSearchSubmitted(definition);
-  const title = definition.showTitle ? <h1>{definition.title}</h1> : null;
   return (
     <div
       className="dashboard-header"
@@ -57,7 +57,7 @@ export function DashboardAppBar({ definition, theme, headerHeight, scrollView }:
       <div className="dashboard-header-box search-box-host" style={{ height: geometry.currentExtent }}>
         <Toolbar
           showLeading={definition.leadingAction !== "none"}
-          title={title}
+          title={<AppBarTitleChoice title={definition.showTitle ? <h1>{definition.title}</h1> : null} />}
           actions={buildActionsWithOverflow(actionContext, dashboardActions(definition))}
           background={<DashboardHeaderBackground definition={definition} statusBarHeight={statusBarHeight} />}
           elevation={geometry.elevation}

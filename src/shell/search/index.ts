@@ -1,5 +1,4 @@
 export { CrossFade, type CrossFadeProps } from "./CrossFade";
-export { unconfiguredShopSearchSource } from "./ecommerce_search_source";
 export {
   SearchFocusController,
   type SearchFocusEvent,

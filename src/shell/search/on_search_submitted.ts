@@ -3,7 +3,7 @@ import { type AnyRouteEntry, type ScreenDefinition, SearchType } from "../../app
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { useProviderContainer } from "../../platform/state";
 import { appConfigProvider } from "../root_view/providers";
-import { unconfiguredShopSearchSource } from "./ecommerce_search_source";
+import { shopSearchSource } from "../shop/shop_providers";
 import type { SearchController } from "./search_controller";
 import { useOptionalSearchController } from "./search_providers";
 import type { SearchSource } from "./search_source";
@@ -49,7 +49,7 @@ export function useSearchSubmitted(screen: ScreenDefinition): (query: string) =>
         searchType,
         controller,
         routeEntries: () => scope.read(appConfigProvider).routeEntries,
-        shopSource: () => unconfiguredShopSearchSource,
+        shopSource: () => shopSearchSource(scope),
       }),
     [searchType, controller, scope],
   );

@@ -1,12 +1,20 @@
+import { ProductPageDefinition } from "../../app_definition";
 import type { NavigatorHandle } from "../../platform/navigator";
 import { navigationService } from "../navigation";
+import { openProductPage } from "../shop/ProductPage";
 import type { SearchResult } from "./search_state";
 
 /**
- * The tap on a hit: its screen opens through the navigation service, so the handlers are asked (an
- * interstitial may come first) and "v3-navigation" is logged. The search stays as it is on the page
- * left behind.
+ * The tap on a hit. A screen of the app opens through the navigation service, so the handlers are
+ * asked (an interstitial may come first) and "v3-navigation" is logged. A shop product opens on a
+ * product page record made for it, pushed straight on the navigator. Either way the search stays as
+ * it is on the page left behind.
  */
 export function openSearchResult(result: SearchResult, navigator: NavigatorHandle): void {
-  void navigationService.navigateToScreen(result.screen, navigator);
+  const screen = result.screen;
+  if (screen instanceof ProductPageDefinition) {
+    openProductPage(navigator, ProductPageDefinition.forProduct(screen.title, screen.product));
+    return;
+  }
+  void navigationService.navigateToScreen(screen, navigator);
 }

@@ -1,0 +1,304 @@
+// Browsing from the entrance: the dashboards, their grids and cards, and every page tile opening its
+// own page.
+import { expect, type Page, test } from "@playwright/test";
+import { collectAppLogs, skipFirstLaunchNotices } from "./support";
+import {
+  ABOUT_APP_ROUTE,
+  CAROUSEL_BUTTONS,
+  CONTACT_ROUTE,
+  CONTENT_DASHBOARDS,
+  type ContentDashboard,
+  contentDashboard,
+  dashboardView,
+  ENTRANCE_ROUTE,
+  expectTopRoute,
+  gridItems,
+  LARGE_BUTTONS,
+  MAIN_DASHBOARD_ROUTE,
+  MAIN_DASHBOARD_TILES,
+  openContentDashboard,
+  openMainDashboard,
+  PRIVACY_POLICY_ROUTE,
+  topRoute,
+} from "./support/dashboards";
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstLaunchNotices(page);
+});
+
+/** The labels of the card buttons of the dashboard on top, outside the carousel, in grid order. */
+async function gridTileTitles(page: Page): Promise<string[]> {
+  return gridItems(page, "tileItem")
+    .locator(".tile-card-ink")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
+/** Where each grid item of the dashboard on top stands, in cells of its grid. */
+async function gridCells(page: Page) {
+  return dashboardView(page)
+    .locator(".staggered-grid")
+    .first()
+    .evaluate((grid) => {
+      const box = grid.getBoundingClientRect();
+      const columns = Number(grid.getAttribute("data-columns"));
+      const cell = box.width / columns;
+      return [...grid.children].map((child) => {
+        const rect = child.getBoundingClientRect();
+        return {
+          kind: child.getAttribute("data-grid-item"),
+          title: child.querySelector(".tile-card-ink")?.getAttribute("aria-label") ?? null,
+          column: Math.round((rect.left - box.left) / cell),
+          row: Math.round(((rect.top - box.top) / cell) * 100) / 100,
+          across: Math.round((rect.width / cell) * 100) / 100,
+          down: Math.round((rect.height / cell) * 100) / 100,
+        };
+      });
+    });
+}
+
+test("the entrance shows one START card across the whole grid; START opens Menu Utama with one navigation event", async ({
+  page,
+}, testInfo) => {
+  const logs = await collectAppLogs(page);
+  await page.goto("/");
+  await expectTopRoute(page, ENTRANCE_ROUTE);
+  await expect(topRoute(page).getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  const entrance = dashboardView(page);
+  // No header, no search and no About on the entrance.
+  await expect(entrance.getByRole("banner")).toHaveCount(0);
+  await expect(entrance.getByRole("button", { name: "Search" })).toHaveCount(0);
+  expect(await gridCells(page)).toEqual([
+    { kind: "tileItem", title: "START", column: 0, row: 0, across: 2, down: 5 },
+  ]);
+
+  await entrance.getByRole("button", { name: "START", exact: true }).click();
+  await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  if (testInfo.project.name === "android") {
+    await logs.waitForAnalyticsEvent("v3-navigation");
+    const events = await logs.analyticsEvents("v3-navigation");
+    expect(events.map((event) => event.parameters)).toEqual([{ to: "DashboardDefinition" }]);
+  }
+});
+
+test("Menu Utama shows its headers, the carousel, the four large buttons, the link card and three small tiles", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  const main = dashboardView(page);
+  const headers = main.getByRole("heading", { level: 2 });
+  await expect(headers).toHaveText([
+    "Resep Pilihan",
+    "Aneka Olahan",
+    "Camilan Gurih",
+    "Camilan Manis",
+    "Ide Jualan",
+    "Larvinta",
+    "Tentang Aplikasi",
+  ]);
+  // The main dashboard shows no title of its own, and offers Search and About.
+  await expect(main.getByRole("heading", { level: 1 })).toHaveCount(0);
+  await expect(main.getByRole("button", { name: "Search", exact: true })).toBeVisible();
+  await expect(main.getByRole("button", { name: "About", exact: true })).toBeVisible();
+
+  const carouselTitles = await main
+    .locator(".carousel-group .tile-card-ink")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")));
+  expect(carouselTitles).toEqual([...CAROUSEL_BUTTONS]);
+  expect(await gridTileTitles(page)).toEqual([
+    "Onion Rings",
+    ...LARGE_BUTTONS,
+    "Tentang Aplikasi",
+    "Hubungi Kami",
+    "Privacy Policy",
+  ]);
+
+  const cells = await gridCells(page);
+  // Every item spans the three columns but the three small tiles, which share the last row.
+  const last = cells.slice(-3);
+  expect(last.map(({ title, column, across, down }) => ({ title, column, across, down }))).toEqual([
+    { title: "Tentang Aplikasi", column: 0, across: 1, down: 1 },
+    { title: "Hubungi Kami", column: 1, across: 1, down: 1 },
+    { title: "Privacy Policy", column: 2, across: 1, down: 1 },
+  ]);
+  expect(new Set(last.map((cell) => cell.row)).size).toBe(1);
+  for (const cell of cells.slice(0, -3)) expect(cell.across).toBe(3);
+  expect(cells.find((cell) => cell.title === "Onion Rings")).toMatchObject({ across: 3, down: 2 });
+  expect(cells.find((cell) => cell.title === "AD")).toMatchObject({ kind: "linkCard", across: 3, down: 1 });
+
+  // The carousel is one row 1.88 thirds of the width high, each button a square of that height.
+  const carousel = await main.locator(".carousel-group").boundingBox();
+  const grid = await main.locator(".staggered-grid").first().boundingBox();
+  const button = await main.locator(".carousel-group-cell").first().boundingBox();
+  expect(carousel && grid && button).toBeTruthy();
+  if (carousel && grid && button) {
+    expect(carousel.height).toBeCloseTo((1.88 * grid.width) / 3, 0);
+    expect(button.width).toBeCloseTo(carousel.height, 0);
+  }
+});
+
+test("the large buttons and the carousel open their dashboards, each titled and with a way back", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  for (const title of [...LARGE_BUTTONS, ...CAROUSEL_BUTTONS]) {
+    const dashboard = contentDashboard(title);
+    await openContentDashboard(page, dashboard);
+    await expect(dashboardView(page).getByRole("heading", { level: 1 })).toHaveText(title);
+    await dashboardView(page).getByRole("button", { name: "Back" }).click();
+    await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  }
+});
+
+test("the three small tiles open the about-the-app page, the contact page and the privacy policy", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  for (const [title, route] of [
+    ["Tentang Aplikasi", ABOUT_APP_ROUTE],
+    ["Hubungi Kami", CONTACT_ROUTE],
+    ["Privacy Policy", PRIVACY_POLICY_ROUTE],
+  ] as const) {
+    await dashboardView(page).getByRole("button", { name: title, exact: true }).click();
+    await expectTopRoute(page, route);
+    await page.goBack();
+    await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  }
+});
+
+/** What a page tile opened: its route, and for a custom page the file its web view shows. */
+async function openedPage(page: Page, title: string, dashboard: string) {
+  const route = topRoute(page);
+  await expect(route).toHaveAttribute("data-route-name", /^\/(custompage|contact)_/);
+  const name = (await route.getAttribute("data-route-name")) ?? "";
+  await expect(route.getByRole("heading", { level: 1 })).toHaveText(title);
+  if (name.startsWith("/custompage_")) {
+    const frame = route.locator("iframe");
+    await expect
+      .poll(
+        () => frame.evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.pathname ?? ""),
+        {
+          message: `the page of "${title}" on ${dashboard} shows its own file`,
+        },
+      )
+      .toBe(`/downloaded_assets${name}/index.html`);
+  }
+  return name;
+}
+
+test("every page tile opens its own page, once each, from the dashboard that shows it", async ({ page }) => {
+  test.setTimeout(600_000);
+  const opened = new Map<string, string>();
+  const open = async (dashboardTitle: string, dashboardRoute: string, titles: readonly string[]) => {
+    expect(await gridTileTitles(page).then((all) => all.filter((title) => titles.includes(title)))).toEqual([
+      ...titles,
+    ]);
+    for (const title of titles) {
+      await gridItems(page, "tileItem")
+        .locator(`.tile-card-ink[aria-label=${JSON.stringify(title)}]`)
+        .click();
+      const route = await openedPage(page, title, dashboardTitle);
+      expect(opened.has(route), `${title} on ${dashboardTitle} opens a page no other tile opens`).toBe(false);
+      opened.set(route, `${dashboardTitle}: ${title}`);
+      await page.goBack();
+      await expectTopRoute(page, dashboardRoute);
+    }
+  };
+
+  await openMainDashboard(page);
+  await open("Menu Utama", MAIN_DASHBOARD_ROUTE, MAIN_DASHBOARD_TILES);
+  for (const dashboard of CONTENT_DASHBOARDS) {
+    await openContentDashboard(page, dashboard);
+    expect(await gridTileTitles(page)).toEqual([...dashboard.tiles]);
+    await open(dashboard.title, dashboard.route, dashboard.tiles);
+    await page.goBack();
+    await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  }
+  expect(opened.size).toBe(141);
+});
+
+// "Olahan Ubi" on 2 columns: six tiles, a slot across both columns, seven tiles (the last one alone on
+// its row), a slot. A slot whose ad fails leaves the grid, and the items after it move up.
+const olahanUbiWithSlots = [
+  ...[0, 1, 2, 3, 4, 5].map((i) => ({ kind: "tileItem", column: i % 2, row: Math.floor(i / 2), across: 1 })),
+  { kind: "nativeAdCard", column: 0, row: 3, across: 2 },
+  ...[0, 1, 2, 3, 4, 5, 6].map((i) => ({
+    kind: "tileItem",
+    column: i % 2,
+    row: 4 + Math.floor(i / 2),
+    across: 1,
+  })),
+  { kind: "nativeAdCard", column: 0, row: 8, across: 2 },
+];
+const olahanUbiWithoutSlots = Array.from({ length: 13 }, (_, i) => ({
+  kind: "tileItem",
+  column: i % 2,
+  row: Math.floor(i / 2),
+  across: 1,
+}));
+
+test('the grid of "Olahan Ubi" places its items in cells as its layout says', async ({ page }) => {
+  await openMainDashboard(page);
+  const dashboard: ContentDashboard = contentDashboard("Olahan Ubi");
+  await openContentDashboard(page, dashboard);
+  // Until native ads are drawn, every slot's ad fails and the slot leaves the grid.
+  await expect(gridItems(page, "nativeAdCard")).toHaveCount(0);
+  const cells = (await gridCells(page)).map(({ kind, column, row, across }) => ({
+    kind,
+    column,
+    row,
+    across,
+  }));
+  const slots = cells.filter((cell) => cell.kind === "nativeAdCard").length;
+  expect(cells).toEqual(slots === 0 ? olahanUbiWithoutSlots : olahanUbiWithSlots);
+});
+
+test("the grid keeps its placement when the width changes", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await openMainDashboard(page);
+  await openContentDashboard(page, contentDashboard("Olahan Ubi"));
+  await expect(gridItems(page, "nativeAdCard")).toHaveCount(0);
+  const narrow = await dashboardView(page).locator(".staggered-grid").boundingBox();
+  await page.setViewportSize({ width: 420, height: 760 });
+  await expect
+    .poll(async () => (await dashboardView(page).locator(".staggered-grid").boundingBox())?.width)
+    .toBe(420);
+  const cells = (await gridCells(page)).map(({ kind, column, row, across }) => ({
+    kind,
+    column,
+    row,
+    across,
+  }));
+  expect(cells).toEqual(olahanUbiWithoutSlots);
+  expect(narrow?.width).toBe(360);
+});
+
+test("the link card opens the store page in a new browser page, past the navigation handlers", async ({
+  page,
+  context,
+}, testInfo) => {
+  await context.route("https://play.google.com/**", (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<title>Store</title>" }),
+  );
+  const logs = await collectAppLogs(page);
+  await openMainDashboard(page);
+  const popup = context.waitForEvent("page");
+  await dashboardView(page).getByRole("button", { name: "AD", exact: true }).click();
+  const store = await popup;
+  await store.waitForLoadState();
+  expect(store.url()).toBe("https://play.google.com/store/apps/details?id=com.larvinta.offline");
+  // The app stays where it was, and the tap logged no navigation.
+  await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  if (testInfo.project.name === "android") {
+    expect(await logs.analyticsEvents("v3-navigation")).toHaveLength(1);
+  }
+});
+
+test("the About action opens the about page without a navigation event", async ({ page }, testInfo) => {
+  const logs = await collectAppLogs(page);
+  await openMainDashboard(page);
+  await dashboardView(page).getByRole("button", { name: "About", exact: true }).click();
+  await expectTopRoute(page, "/about");
+  if (testInfo.project.name === "android") {
+    expect(await logs.analyticsEvents("v3-navigation")).toHaveLength(1);
+  }
+});
