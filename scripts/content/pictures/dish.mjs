@@ -13,7 +13,9 @@ export function parsePictureSpec(text) {
   for (const part of parts) {
     const eq = part.indexOf("=");
     if (eq <= 0) throw new Error(`picture value without "=": ${part}`);
-    values.set(part.slice(0, eq), part.slice(eq + 1));
+    const key = part.slice(0, eq);
+    if (values.has(key)) throw new Error(`picture value "${key}" given twice`);
+    values.set(key, part.slice(eq + 1));
   }
   return { scene, values };
 }
@@ -84,7 +86,7 @@ const SHAPES = {
     return `${s}<circle r="${n1(w * 0.3)}" fill="${p.defs.radial(col)}"/>`;
   },
   pisang(p, w, h, col) {
-    const d = `M${n1(-w / 2)} ${n1(-h * 0.1)}Q0 ${n1(h * 1.1)} ${n1(w / 2)} ${n1(-h * 0.3)}Q${n1(w * 0.05)} ${n1(h * 0.35)} ${n1(-w / 2)} ${n1(-h * 0.1)}Z`;
+    const d = `M${n1(-w / 2)} ${n1(-h * 0.1)}Q0 ${n1(h * 1.1)} ${n1(w / 2)} ${n1(-h * 0.3)}Q${n1(w * 0.05)} ${n1(h * 0.02)} ${n1(-w / 2)} ${n1(-h * 0.1)}Z`;
     return `<path d="${d}" fill="${p.defs.radial(col)}" ${outline(col)}/><circle cx="${n1(w / 2)}" cy="${n1(-h * 0.3)}" r="${n1(h * 0.08)}" fill="${shade(col, -0.55)}"/>`;
   },
   kipas(p, w, h, col) {
@@ -200,7 +202,7 @@ const PROPORTIONS = {
   gulung: [2.1, 0.62],
   segitiga: [1.15, 1],
   setengah: [1.3, 0.8],
-  pisang: [2, 0.62],
+  pisang: [2, 0.75],
   kipas: [2.2, 0.7],
   tetes: [0.85, 1.2],
   rotiiris: [1.1, 1],
@@ -260,6 +262,12 @@ function texture(p, kind, w, h, col) {
         Math.round(5 * area) + 4,
         ([x, y]) =>
           `<rect x="${n1(x)}" y="${n1(y)}" width="3.4" height="3.4" rx="0.8" fill="${p.rnd.pick(["#3f9b3a", "#e67e22", "#68b04a"])}"/>`,
+      );
+    case "seledri":
+      return many(
+        Math.round(6 * area) + 5,
+        ([x, y]) =>
+          `<path d="M${n1(x)} ${n1(y)}l2.5 -2.5l2.5 2.5l-2.5 1.8z" fill="${p.rnd.pick(["#3a9a3c", "#2e7d32"])}"/>`,
       );
     case "jagung":
       return many(
@@ -333,7 +341,7 @@ function drawPiece(p, shape, x, y, size, rot, col, opt) {
 
 // ---- arrangements -------------------------------------------------------------------------------------
 
-function arrange(p, mode, count, radius) {
+function arrange(p, mode, count, radius, pieceW = radius * 0.4, pieceH = radius * 0.4) {
   const out = [];
   const rnd = p.rnd;
   if (mode === "satu") return [{ x: 0, y: 0, rot: rnd.range(-12, 12), k: 1 }];
@@ -365,14 +373,19 @@ function arrange(p, mode, count, radius) {
     return out;
   }
   if (mode === "baris" || mode === "sejajar") {
-    const cols = mode === "sejajar" ? 1 : Math.ceil(Math.sqrt(count));
+    // As many columns as the pieces' width allows inside the plate, rows for the rest.
+    const room = radius * 1.5;
+    const fit = Math.max(1, Math.floor(room / (pieceW * 1.02)));
+    const cols =
+      mode === "sejajar" ? 1 : Math.min(fit, Math.ceil(Math.sqrt(count * (pieceH / pieceW))) || 1, count);
     const rows = Math.ceil(count / cols);
-    const span = radius * 1.15;
+    const spanX = Math.max(0, room - pieceW);
+    const spanY = Math.max(0, Math.min(room - pieceH, pieceH * 1.05 * (rows - 1)));
     for (let i = 0; i < count; i++) {
       const c = i % cols;
       const r = Math.floor(i / cols);
-      const x = cols === 1 ? 0 : -span / 2 + (span * c) / (cols - 1);
-      const y = rows === 1 ? 0 : -span / 2 + (span * r) / (rows - 1);
+      const x = cols === 1 ? 0 : -spanX / 2 + (spanX * c) / (cols - 1);
+      const y = rows === 1 ? 0 : -spanY / 2 + (spanY * r) / (rows - 1);
       out.push({
         x: x + rnd.range(-4, 4),
         y: y + rnd.range(-4, 4),
@@ -583,10 +596,14 @@ function garnish(p, kind, cx, cy, r) {
 }
 
 function drizzle(p, cx, cy, r, col) {
-  let d = `M${n1(cx - r * 0.6)} ${n1(cy - r * 0.45)}`;
-  for (let i = 0; i < 7; i++)
-    d += `L${n1(cx - r * 0.6 + ((i + 1) * r * 1.2) / 7)} ${n1(cy + (i % 2 ? -r * 0.45 : r * 0.45) + p.rnd.range(-8, 8))}`;
-  return `<path d="${d}" stroke="${col}" stroke-width="${n1(r * 0.035)}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.92"/>`;
+  // A thin sauce line that loops back and forth over the food.
+  let d = `M${n1(cx - r * 0.55)} ${n1(cy - r * 0.35)}`;
+  for (let i = 0; i < 6; i++) {
+    const x = cx - r * 0.55 + ((i + 1) * r * 1.1) / 6;
+    const y = cy + (i % 2 ? -r * 0.35 : r * 0.35) + p.rnd.range(-6, 6);
+    d += `Q${n1(x - (r * 1.1) / 12 + p.rnd.range(-10, 10))} ${n1(cy + p.rnd.range(-12, 12))} ${n1(x)} ${n1(y)}`;
+  }
+  return `<path d="${d}" stroke="${col}" stroke-width="${n1(r * 0.022)}" fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>`;
 }
 
 function sprinkles(p, cx, cy, r, colours) {
@@ -822,7 +839,7 @@ const BOWL_COLOURS = ["#f6f1e7", "#e4eef5", "#f2e6d8", "#ffffff"];
  * Draws one dish. `spec` is the parsed "gambar" line, `seed` the owner's identifier (so two dishes with the
  * same description still differ), `background` the dashboard's colour.
  */
-export function drawDish({ spec, seed, width: W, height: H, background }) {
+export function drawDish({ spec, seed, width: W, height: H, background, bare = false, idPrefix = "" }) {
   const rnd = makeRandom(seed);
   const defs = makeDefs();
   const v = spec.values;
@@ -865,7 +882,8 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
   const cloth = v.get("kain") ?? rnd.pick(["kotak", "garis", "titik", "kayu", "polos", "kotak"]);
   const cx = W / 2;
   const cy = H * 0.43;
-  const R = Math.min(W, H * 0.86) * 0.39;
+  // The wide tile of "Menu Utama" gets a larger plate; square tiles keep room for the caption below.
+  const R = W > H ? H * 0.41 : Math.min(W, H * 0.86) * 0.39;
   let body = "";
 
   const pieces = (shapeKey, colourKey, countKey, textureKey, radius, originX, originY, fallbackCount) => {
@@ -878,7 +896,14 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
     const size = (radius * (mode === "satu" ? 1.25 : 1.0) * Number(v.get("ukuran") ?? 1)) / Math.sqrt(count);
     const spots = p.holes.length
       ? p.holes.slice(0, count).map((h) => ({ x: h.x, y: h.y, rot: rnd.range(0, 360), k: 1 }))
-      : arrange(p, mode, count, radius);
+      : arrange(
+          p,
+          mode,
+          count,
+          radius,
+          size * (PROPORTIONS[shape]?.[0] ?? 1),
+          size * (PROPORTIONS[shape]?.[1] ?? 1),
+        );
     const cut = v.get("isi") ? Math.floor(rnd.next() * spots.length) : -1;
     const sticks = (p.sticks ?? [])
       .map(
@@ -924,7 +949,7 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
   const sideScene = ["gelas", "kotak", "iris", "puding", "es", "susun"].includes(spec.scene);
   if (sideScene) {
     const tableY = H * 0.64;
-    body += tableEdge(p, W, H, bg, tableY);
+    if (!bare) body += tableEdge(p, W, H, bg, tableY);
     const base = H * 0.72;
     const layers = spec.scene === "susun" ? [] : colours(v.get("lapis"), ["#f5d76e", "#ffffff"]);
     const count = Number(v.get("n") ?? (spec.scene === "susun" ? 1 : 2));
@@ -992,7 +1017,7 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
     if (v.get("saus")) body += dipBowl(p, W * 0.86, H * 0.86, R * 0.2, colour("saus"));
   } else if (spec.scene === "piring") {
     const alas = v.get("alas") ?? "piring";
-    body += tablecloth(p, W, H, bg, cloth);
+    if (!bare) body += tablecloth(p, W, H, bg, cloth);
     if (alas === "cetakan") {
       const cols = W > H ? 5 : 4;
       const rows = 3;
@@ -1029,7 +1054,9 @@ export function drawDish({ spec, seed, width: W, height: H, background }) {
   }
   const alat = v.get("alat");
   if (alat) body += utensil(p, alat, W * 0.1, H * 0.5, H * 0.55);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${body}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${body}</svg>`;
+  // A prefix keeps the ids of several dishes apart when they are nested in one larger picture.
+  return idPrefix ? svg.replace(/id="/g, `id="${idPrefix}`).replace(/url\(#/g, `url(#${idPrefix}`) : svg;
 }
 
 export { BROWN };
