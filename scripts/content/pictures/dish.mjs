@@ -1048,7 +1048,7 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
     }
     body += extras(cx, cy, R);
     const sauce = colour("saus");
-    if (sauce) body += dipBowl(p, cx + R * 0.98, cy + R * 0.82, R * 0.26, sauce);
+    if (sauce) body += dipBowl(p, cx + R * 0.98, cy - R * 0.78, R * 0.26, sauce);
   } else {
     throw new Error(`unknown picture scene: ${spec.scene}`);
   }
