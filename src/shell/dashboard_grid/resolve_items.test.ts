@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   type AnyRouteEntry,
+  appRouteEntries,
   type CardFields,
   CustomPageDefinition,
   DashboardDefinition,
+  type DashboardItem,
   DashboardRouteEntry,
   edgeInsetsAll,
   GroupHeaderItem,
@@ -18,7 +20,8 @@ import {
 } from "../../app_definition";
 import { RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { iconData } from "../../platform/icons";
-import { resolveItems, resolveLayoutEntry } from "./resolve_items";
+import { resolveItems, resolveLayoutEntries, resolveLayoutEntry } from "./resolve_items";
+import { layoutStaggeredGrid } from "./staggered_layout";
 
 function screenFields(route: string, title: string): ScreenFields {
   return {
@@ -133,5 +136,52 @@ describe("resolveLayoutEntry", () => {
     expect(
       resolveLayoutEntry(layoutEntry(boardRoute, "linkcard_1613667918_7ea37ceffd"), routeEntries),
     ).toBeUndefined();
+  });
+});
+
+describe("resolveItems over the generated app", () => {
+  const dashboards = appRouteEntries()
+    .filter((entry) => entry.kind === "dashboard")
+    .map((entry) => entry.screen as DashboardDefinition);
+
+  it("resolves the ten layouts to 176 items of the expected kinds, and the carousel to four buttons", () => {
+    const items = dashboards.flatMap((board) => resolveItems(board, appRouteEntries()));
+    const count = (kind: DashboardItem["itemKind"]) => items.filter((item) => item.itemKind === kind).length;
+    const tiles = items.filter((item): item is TileItem => item.itemKind === "tileItem");
+    expect(items).toHaveLength(176);
+    expect(tiles.filter((tile) => !(tile.target instanceof DashboardDefinition))).toHaveLength(141);
+    expect(tiles.filter((tile) => tile.target instanceof DashboardDefinition)).toHaveLength(5);
+    expect([count("nativeAdCard"), count("groupHeader"), count("carouselGroup"), count("linkCard")]).toEqual([
+      21, 7, 1, 1,
+    ]);
+    const carousel = items.find((item) => item.itemKind === "carouselGroup");
+    const buttons =
+      carousel?.itemKind === "carouselGroup" ? resolveLayoutEntries(carousel.buttons, appRouteEntries()) : [];
+    expect(buttons.map((button) => (button.itemKind === "tileItem" ? button.target.title : ""))).toEqual([
+      "Olahan Mie",
+      "Olahan Pisang",
+      "Olahan Ubi",
+      "Olahan Tahu",
+    ]);
+  });
+
+  it('places the items of "Olahan Ubi" in the cells its layout gives', () => {
+    const board = dashboards.find((candidate) => candidate.title === "Olahan Ubi");
+    if (board === undefined) throw new Error("Olahan Ubi is missing");
+    const placed = layoutStaggeredGrid(
+      resolveItems(board, appRouteEntries()).map((item) => ({
+        cellsAcross: item.placement.cellsAcross,
+        height: item.placement.cellsDown ?? 0,
+      })),
+      board.columns,
+    ).slots.map((slot) => [slot.column, slot.top, slot.span]);
+    expect(placed.slice(6, 8)).toEqual([
+      [0, 3, 2],
+      [0, 4, 1],
+    ]);
+    expect(placed.slice(-2)).toEqual([
+      [0, 7, 1],
+      [0, 8, 2],
+    ]);
   });
 });

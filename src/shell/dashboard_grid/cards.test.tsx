@@ -1,0 +1,137 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type CardFields,
+  DashboardDefinition,
+  edgeInsetsAll,
+  GroupHeaderItem,
+  iconStyle,
+  NativeAdCardItem,
+  roundedRectangle,
+  SearchType,
+  solidBorder,
+  textStyle,
+} from "../../app_definition";
+import { iconData } from "../../platform/icons";
+import { DashboardGridView, removeFailedNativeAd } from "./DashboardGrid";
+import { GroupHeaderView } from "./GroupHeaderView";
+import { NativeAdFailedNotification } from "./native_ad_slot";
+import { TileCardView } from "./TileCardView";
+
+afterEach(cleanup);
+
+const card: CardFields = {
+  cellsAcross: 1,
+  cellsDown: 1,
+  margin: edgeInsetsAll(10),
+  shape: roundedRectangle(30),
+  cardColor: 0xffb5daea,
+  title: "Donat Ubi",
+  titleStyle: textStyle("Lato", 20, 700, 0x00ffffff),
+  subtitleStyle: textStyle("Lato", 20, 700, 0xff000000),
+  captionColor: 0x5c648cb2,
+  iconStyle: iconStyle(20, 0xff000000),
+};
+
+const style = textStyle("Lato", 25, 700, 0xffd5bb92);
+
+function header(subtitle: string | undefined) {
+  return new GroupHeaderItem({
+    title: "Resep Pilihan",
+    subtitle,
+    titleStyle: style,
+    subtitleStyle: style,
+    padding: edgeInsetsAll(0),
+  });
+}
+
+const board = new DashboardDefinition({
+  route: "/dashboard_1613654388_569aba8584",
+  icon: iconData(0xf00a, "FontAwesome5_Solid"),
+  title: "Olahan Ubi",
+  searchType: SearchType.activityTags,
+  tags: [],
+  leadingAction: "backButton",
+  showTitle: true,
+  appBarActions: [],
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  hasAppBar: false,
+  headerHeight: 150,
+  layout: [],
+  columns: 2,
+});
+
+function slot() {
+  return new NativeAdCardItem({
+    dashboard: board,
+    cellsDown: 1,
+    color: 0x5cffffff,
+    shape: roundedRectangle(10, solidBorder(0xffffffff, 1)),
+    margin: edgeInsetsAll(10),
+  });
+}
+
+describe("TileCardView", () => {
+  it("is one button named by its title, even when the title is drawn transparent", () => {
+    const onTap = vi.fn();
+    render(<TileCardView card={card} onTap={onTap} />);
+    screen.getByRole("button", { name: "Donat Ubi" }).click();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: "no subtitle: the title and the gap only", subtitle: undefined, lines: 0 },
+    { name: "an empty subtitle still takes its line", subtitle: "", lines: 1 },
+    { name: "a subtitle under the gap", subtitle: "Klik Untuk Membuka", lines: 1 },
+  ])("$name", ({ subtitle, lines }) => {
+    const { container } = render(<TileCardView card={{ ...card, subtitle }} />);
+    expect(container.querySelectorAll(".tile-card-gap")).toHaveLength(1);
+    const shown = container.querySelectorAll(".tile-card-subtitle");
+    expect(shown).toHaveLength(lines);
+    if (lines === 1) expect(shown[0]?.textContent?.length).toBeGreaterThan(0);
+  });
+
+  it("draws no picture when the card has none", () => {
+    const { container } = render(<TileCardView card={card} />);
+    expect(container.querySelector("img")).toBeNull();
+  });
+});
+
+describe("GroupHeaderView", () => {
+  it.each([
+    [undefined, 0],
+    ["", 0],
+    ["Larvinta Untuk Pemula", 1],
+  ])("subtitle %j shows %d subtitle lines", (subtitle, lines) => {
+    const { container } = render(<GroupHeaderView item={header(subtitle)} />);
+    expect(screen.getByRole("heading", { name: "Resep Pilihan" })).toBeTruthy();
+    expect(container.querySelectorAll(".group-header-subtitle")).toHaveLength(lines);
+  });
+});
+
+describe("removeFailedNativeAd", () => {
+  it("takes out the failed slot and keeps the others in order", () => {
+    const [a, b, first, c] = [header("a"), header("b"), slot(), slot()];
+    expect(removeFailedNativeAd([a, first, b, c], new NativeAdFailedNotification(first))).toEqual([a, b, c]);
+  });
+
+  it("answers the same list when the slot is not in it", () => {
+    const items = [header("a")];
+    expect(removeFailedNativeAd(items, new NativeAdFailedNotification(slot()))).toBe(items);
+  });
+});
+
+describe("the grid and its failed native-ad slots", () => {
+  it("drops a slot whose ad fails, and leaves the record's list as it was", async () => {
+    const items = Object.freeze([header("a"), slot(), header("b")]);
+    const { container } = render(<DashboardGridView items={items} columns={2} />);
+    await vi.waitFor(() =>
+      expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0),
+    );
+    expect(container.querySelectorAll('[data-grid-item="groupHeader"]')).toHaveLength(2);
+    expect(items).toHaveLength(3);
+  });
+});
