@@ -49,17 +49,13 @@ export function DashboardAppBar({ definition, theme, headerHeight, scrollView }:
   const actionContext = useAppBarActionContext();
   const onSearch = useSearchSubmitted(definition);
   return (
-    <div
-      className="dashboard-header"
-      style={{ height: geometry.maxExtent }}
-      data-header-extent={geometry.currentExtent}
-    >
+    <div className="dashboard-header" style={{ height: geometry.maxExtent }}>
       <div className="dashboard-header-box search-box-host" style={{ height: geometry.currentExtent }}>
         <Toolbar
           showLeading={definition.leadingAction !== "none"}
           title={<AppBarTitleChoice title={definition.showTitle ? <h1>{definition.title}</h1> : null} />}
           actions={buildActionsWithOverflow(actionContext, dashboardActions(definition))}
-          background={<DashboardHeaderBackground definition={definition} statusBarHeight={statusBarHeight} />}
+          background={<DashboardHeaderBackground definition={definition} />}
           elevation={geometry.elevation}
           toolbarOpacity={geometry.toolbarOpacity}
         />
@@ -71,20 +67,10 @@ export function DashboardAppBar({ definition, theme, headerHeight, scrollView }:
   );
 }
 
-/** The header picture, covering the header as it stands; the box keeps room for the whole header. */
-export function DashboardHeaderBackground({
-  definition,
-  statusBarHeight,
-}: {
-  readonly definition: DashboardDefinition;
-  readonly statusBarHeight: number;
-}) {
+/** The header picture, covering the header at the height it has at the moment. */
+export function DashboardHeaderBackground({ definition }: { readonly definition: DashboardDefinition }) {
   return (
-    <div
-      className="dashboard-header-background"
-      style={buildBackgroundDecoration(definition.appBarImage)}
-      data-full-height={definition.headerHeight + statusBarHeight}
-    />
+    <div className="dashboard-header-background" style={buildBackgroundDecoration(definition.appBarImage)} />
   );
 }
 
