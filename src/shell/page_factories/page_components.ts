@@ -5,9 +5,10 @@ import type {
   CustomPageDefinition,
   DashboardDefinition,
 } from "../../app_definition";
+import { AboutPageView } from "../about";
+import { ContactPageView } from "../contact";
 import { CustomPageView } from "../custom_page";
 import { DashboardPageView } from "../dashboard";
-import { PlaceholderPage } from "./PlaceholderPage";
 
 /** The view of each screen kind, given the screen record the route table found for the route. */
 export interface PageComponents {
@@ -24,6 +25,6 @@ export interface PageComponents {
 export const pageComponents: PageComponents = {
   customPage: ({ screen }) => createElement(CustomPageView, { definition: screen }),
   dashboard: DashboardPageView,
-  about: PlaceholderPage,
-  contact: PlaceholderPage,
+  about: AboutPageView,
+  contact: ContactPageView,
 };

@@ -1,0 +1,1 @@
+export { AboutPageContent, AboutPageView, openPrivacyPolicy } from "./AboutPageView";

@@ -1,0 +1,1 @@
+export { PrivacyPolicyPage, type PrivacyPolicyPageProps } from "./PrivacyPolicyPage";
