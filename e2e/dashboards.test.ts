@@ -7,7 +7,6 @@ import {
   CAROUSEL_BUTTONS,
   CONTACT_ROUTE,
   CONTENT_DASHBOARDS,
-  type ContentDashboard,
   contentDashboard,
   dashboardView,
   ENTRANCE_ROUTE,
@@ -216,19 +215,9 @@ test("every page tile opens its own page, once each, from the dashboard that sho
   expect(opened.size).toBe(141);
 });
 
-// "Olahan Ubi" on 2 columns: six tiles, a slot across both columns, seven tiles (the last one alone on
-// its row), a slot. A slot whose ad fails leaves the grid, and the items after it move up.
-const olahanUbiWithSlots = [
-  ...[0, 1, 2, 3, 4, 5].map((i) => ({ kind: "tileItem", column: i % 2, row: Math.floor(i / 2), across: 1 })),
-  { kind: "nativeAdCard", column: 0, row: 3, across: 2 },
-  ...[0, 1, 2, 3, 4, 5, 6].map((i) => ({
-    kind: "tileItem",
-    column: i % 2,
-    row: 4 + Math.floor(i / 2),
-    across: 1,
-  })),
-  { kind: "nativeAdCard", column: 0, row: 8, across: 2 },
-];
+// "Olahan Ubi" on 2 columns: six tiles, a slot, seven tiles, a slot. Until native ads are drawn, every
+// slot's ad fails and the slot leaves the grid: the tiles after it move up and repack two to a row.
+// (Where the slots stand while they are there is checked against the same layout in the unit tests.)
 const olahanUbiWithoutSlots = Array.from({ length: 13 }, (_, i) => ({
   kind: "tileItem",
   column: i % 2,
@@ -236,11 +225,11 @@ const olahanUbiWithoutSlots = Array.from({ length: 13 }, (_, i) => ({
   across: 1,
 }));
 
-test('the grid of "Olahan Ubi" places its items in cells as its layout says', async ({ page }) => {
+test('the grid of "Olahan Ubi" places its tiles in cells, moving them up where a failed ad slot left', async ({
+  page,
+}) => {
   await openMainDashboard(page);
-  const dashboard: ContentDashboard = contentDashboard("Olahan Ubi");
-  await openContentDashboard(page, dashboard);
-  // Until native ads are drawn, every slot's ad fails and the slot leaves the grid.
+  await openContentDashboard(page, contentDashboard("Olahan Ubi"));
   await expect(gridItems(page, "nativeAdCard")).toHaveCount(0);
   const cells = (await gridCells(page)).map(({ kind, column, row, across }) => ({
     kind,
@@ -248,8 +237,8 @@ test('the grid of "Olahan Ubi" places its items in cells as its layout says', as
     row,
     across,
   }));
-  const slots = cells.filter((cell) => cell.kind === "nativeAdCard").length;
-  expect(cells).toEqual(slots === 0 ? olahanUbiWithoutSlots : olahanUbiWithSlots);
+  expect(cells).toEqual(olahanUbiWithoutSlots);
+  expect((await gridCells(page)).every((cell) => cell.down === 1)).toBe(true);
 });
 
 test("the grid keeps its placement when the width changes", async ({ page }) => {
