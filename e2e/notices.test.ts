@@ -111,3 +111,23 @@ for (const [name, back] of [
     await expect(page.getByRole("button", { name: "START" })).toBeVisible();
   });
 }
+
+test("a link in a notice opens in a new browser page and leaves the notice up", async ({ page, context }) => {
+  await context.route("https://policies.google.com/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Partner sites</title>" }),
+  );
+  await page.addInitScript(() => localStorage.setItem("licenseAgreementAccepted", "true"));
+  await page.goto("/");
+  const notice = dialog(page, LAUNCH);
+  await expect(notice).toBeVisible();
+  const [opened] = await Promise.all([
+    context.waitForEvent("page"),
+    notice.getByRole("link").first().click(),
+  ]);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe("https://policies.google.com/technologies/partner-sites");
+  // The app's own page stays where it was, with the notice unanswered.
+  expect(page.url()).not.toContain("policies.google.com");
+  await expect(notice).toBeVisible();
+  expect(await stored(page, "launchNoticeShown")).toBeNull();
+});

@@ -47,7 +47,7 @@ export function AboutPageContent({ about }: { readonly about: AboutPageDefinitio
   const navigator = useNavigator();
   const theme = usePageTheme();
   return (
-    <div className="about-content">
+    <div className="about-content" style={textStyleCss(theme?.textTheme.bodyLarge)}>
       <p className="about-version">
         VERSION {config.builderVersion} / {config.appVersion}
       </p>
