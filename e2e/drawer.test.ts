@@ -158,3 +158,20 @@ test("the drawer keeps its scroll position when it closes and when a page is ope
   await openDrawer(page);
   expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
+
+test("no app bar shows the shop selector: the app has no shop", async ({ page }) => {
+  const shopSelector = () => topRoute(page).getByRole("button", { name: "Shop settings" });
+  await openMainDashboard(page);
+  await expect(topRoute(page).getByRole("button", { name: "About" })).toBeVisible();
+  await expect(shopSelector()).toHaveCount(0);
+  for (const name of ["Onion Rings", "Hubungi Kami", "About"]) {
+    await openDrawer(page);
+    await drawer(page).locator(".drawer-tile", { hasText: name }).first().click();
+    await expect(topRoute(page)).not.toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+    // The app bar shows its usual title in the selector's place.
+    await expect(topRoute(page).getByRole("heading", { name, exact: true }).first()).toBeVisible();
+    await expect(shopSelector()).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+  }
+});
