@@ -1,0 +1,78 @@
+// How the bench walks the app, by what a user sees: accessible roles and labels. The one structural
+// hook is the navigator's mark on its top route (`data-route-top`), which the browser tests use too.
+
+/** The entrance dashboard's card that opens the app. */
+export const START_LABEL = "START";
+/** A tile of the main dashboard that opens a dashboard of recipe tiles. */
+export const RECIPE_GROUP_LABEL = "Camilan Gurih";
+/** The app bars' own buttons, which are not tiles. */
+const APP_BAR_LABELS = new Set([
+  "Back",
+  "Search",
+  "About",
+  "Open navigation menu",
+  "Close search",
+  "Submit search",
+]);
+
+/** Generous: a slow machine is no fault; a card that never appears is. */
+export const STEP_TIMEOUT_MS = 60_000;
+
+export const topRoute = (page) => page.locator('[data-route-top="true"]');
+
+/** Fails with `what` when the step does not finish in time: the bench's errors name what a user misses. */
+export async function expectStep(what, step) {
+  try {
+    return await step();
+  } catch (error) {
+    throw new Error(`${what} (${error instanceof Error ? error.message.split("\n")[0] : error})`);
+  }
+}
+
+export async function openEntrance(page) {
+  await page.goto("/");
+  await expectStep(`the entrance's ${START_LABEL} card never appeared`, () =>
+    page.getByRole("button", { name: START_LABEL, exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS }),
+  );
+}
+
+/** From the entrance to the dashboard of recipe tiles. */
+export async function openRecipeGroup(page) {
+  await page.getByRole("button", { name: START_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await expectStep(`the main dashboard shows no tile "${RECIPE_GROUP_LABEL}"`, () =>
+    topRoute(page)
+      .getByRole("button", { name: RECIPE_GROUP_LABEL, exact: true })
+      .click({ timeout: STEP_TIMEOUT_MS }),
+  );
+  await topRoute(page)
+    .getByRole("heading", { name: RECIPE_GROUP_LABEL })
+    .waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/** The labels of the recipe tiles on the dashboard on top, in reading order. */
+export async function recipeTileLabels(page) {
+  const labels = await topRoute(page)
+    .getByRole("button")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+  const tiles = labels.filter((label) => label !== "" && !APP_BAR_LABELS.has(label));
+  if (tiles.length === 0) throw new Error(`the dashboard "${RECIPE_GROUP_LABEL}" shows no recipe tiles`);
+  return tiles;
+}
+
+export const tile = (page, label) => topRoute(page).getByRole("button", { name: label, exact: true });
+
+export async function openSearch(page) {
+  await topRoute(page)
+    .getByRole("button", { name: "Search", exact: true })
+    .click({ timeout: STEP_TIMEOUT_MS });
+  const field = topRoute(page).getByRole("textbox", { name: "Search" });
+  await field.click({ timeout: STEP_TIMEOUT_MS });
+  return field;
+}
+
+export async function closeSearch(page) {
+  await topRoute(page).getByRole("button", { name: "Close search" }).click({ timeout: STEP_TIMEOUT_MS });
+  await topRoute(page)
+    .getByRole("textbox", { name: "Search" })
+    .waitFor({ state: "hidden", timeout: STEP_TIMEOUT_MS });
+}

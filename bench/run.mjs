@@ -1,0 +1,171 @@
+// `npm run bench`: what a user waits for, each timing beside the floor a static page sets in the same
+// run, on the Android phone profile with the CPU slowed four times; bytes and memory besides.
+//
+//   node bench/run.mjs            every figure the median of 9 runs; 100 and 10 memory rounds
+//   node bench/run.mjs --quick    one run each and 3 and 1 memory rounds (part of `npm test`): it
+//                                 fails only when the app is broken, never on a slow figure
+//   --runs N                      runs per figure (default 9)
+//   --build-dir DIR               the build to measure (default $BUILD_OUT_DIR or dist); built when
+//                                 missing or older than its sources
+//   --out FILE                    where the JSON goes (default bench/results/latest.json, quick.json)
+//   BENCH_PORT                    the preview's port (default 4307)
+import { mkdirSync, renameSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { parseArgs } from "node:util";
+import { launchBrowser, PHONE, ReportHub } from "./lib/browser.mjs";
+import { firstLoadBytes, precacheBytes } from "./lib/bytes.mjs";
+import {
+  entranceFloorPage,
+  firstBackFloorPage,
+  linkFloorPage,
+  secondBackFloorPage,
+} from "./lib/floor_pages.mjs";
+import { measureMemory } from "./lib/memory.mjs";
+import {
+  bytesFigure,
+  formatTable,
+  heapFigure,
+  longTaskFigure,
+  plainTiming,
+  precacheFigure,
+  timingFigure,
+} from "./lib/report.mjs";
+import { copyBuild, ensureBuild, startPreview } from "./lib/site.mjs";
+import {
+  installedApp,
+  measureColdStart,
+  measureSearch,
+  measureTapAndBack,
+  readEntranceLook,
+} from "./lib/timings.mjs";
+
+const CPU_SLOWDOWN = 4;
+const GOALS = {
+  coldStart: 2,
+  tapToPage: 1.3,
+  back: 1.5,
+  firstLoadJsGzip: 150 * 1000,
+  heapGrowth: 2 * 1000 * 1000,
+  // content.md: all of downloaded_assets/ under 10 MB, so that the whole app can be cached.
+  shippedFiles: 10 * 1000 * 1000,
+};
+
+const root = path.resolve(import.meta.dirname, "..");
+const { values: options } = parseArgs({
+  options: {
+    quick: { type: "boolean", default: false },
+    runs: { type: "string" },
+    "build-dir": { type: "string" },
+    out: { type: "string" },
+  },
+});
+const quick = options.quick;
+const runs = quick ? 1 : Number(options.runs ?? 9);
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error(`--runs wants a whole number above 0, not ${options.runs}`);
+const rounds = quick ? { early: 1, late: 3 } : { early: 10, late: 100 };
+const buildDir = options["build-dir"] ?? process.env.BUILD_OUT_DIR ?? "dist";
+const port = Number(process.env.BENCH_PORT ?? 4307);
+const out = path.resolve(
+  root,
+  options.out ?? path.join("bench", "results", quick ? "quick.json" : "latest.json"),
+);
+
+const step = (text) => console.log(`bench: ${text}`);
+
+async function main() {
+  ensureBuild(root, buildDir);
+  const site = copyBuild(root, buildDir);
+  let server;
+  let browser;
+  try {
+    server = await startPreview(root, site.site, port);
+    browser = await launchBrowser();
+    const hub = new ReportHub();
+    const setting = { origin: server.origin, hub, rate: CPU_SLOWDOWN };
+
+    const look = await readEntranceLook(browser, setting);
+    const floors = {
+      entrance: site.writeFloorPage("entrance.html", entranceFloorPage(look)),
+      link: site.writeFloorPage("link.html", linkFloorPage()),
+      firstBack: site.writeFloorPage("back-a.html", firstBackFloorPage()),
+    };
+    site.writeFloorPage("back-b.html", secondBackFloorPage());
+
+    step(`cold start, ${runs} run(s) of the app and of its floor`);
+    const cold = await measureColdStart(browser, setting, floors.entrance, runs);
+
+    step("installing the app (one visit, service worker ready)");
+    const installed = await installedApp(browser, setting);
+    const floorContext = await installedApp(browser, setting);
+    step(`tap to page and back, ${runs} run(s) each beside their floors`);
+    const taps = await measureTapAndBack({ appContext: installed, floorContext }, setting, floors, runs);
+    await floorContext.close();
+    step(`search, ${runs} run(s)`);
+    const search = await measureSearch(taps.page, taps.devtools, setting, runs);
+    await taps.page.close();
+    step(`memory, ${runs} run(s) of ${rounds.late} rounds`);
+    const memory = await measureMemory(installed, hub, { runs, ...rounds });
+    await installed.close();
+
+    const firstLoad = firstLoadBytes(site.site, server.origin, cold.firstLoad);
+    const precache = precacheBytes(site.site);
+    const figures = {
+      coldStart: timingFigure("cold start", cold.app, cold.floor, GOALS.coldStart),
+      tapToPage: timingFigure("tap to page", taps.tap, taps.tapFloor, GOALS.tapToPage),
+      back: timingFigure("back", taps.back, taps.backFloor, GOALS.back),
+      search: plainTiming(
+        "search (last key to results)",
+        search.ms,
+        search.query ? `query "${search.query}"` : "no query changed the results at its last keystroke",
+      ),
+      firstLoadJs: bytesFigure("JS on first load (gzip)", firstLoad.js.gzip, GOALS.firstLoadJsGzip, {
+        raw: firstLoad.js.raw,
+        files: firstLoad.js.files,
+      }),
+      firstLoadCss: bytesFigure("CSS on first load (gzip)", firstLoad.css.gzip, undefined, {
+        raw: firstLoad.css.raw,
+        files: firstLoad.css.files,
+      }),
+      precache: precacheFigure(precache, GOALS.shippedFiles),
+      heapGrowth: heapFigure(rounds, memory, GOALS.heapGrowth),
+      longTasks: longTaskFigure(taps.longTasks),
+    };
+
+    const header = [
+      `Larvinta bench${quick ? " (quick: one run each, figures are not medians)" : ""}`,
+      `${PHONE} profile, CPU slowed ${CPU_SLOWDOWN}×, Chromium ${browser.version()}, ` +
+        `${runs} run(s) per timing, memory ${rounds.late} vs ${rounds.early} rounds, build ${buildDir}/`,
+    ].join("\n");
+    console.log(`\n${formatTable(Object.values(figures), header)}\n`);
+
+    const record = {
+      generatedAt: new Date().toISOString(),
+      mode: quick ? "quick" : "full",
+      device: PHONE,
+      cpuSlowdown: CPU_SLOWDOWN,
+      chromium: browser.version(),
+      runs,
+      memoryRounds: rounds,
+      units: { time: "ms", bytes: "bytes (1 kB = 1000 bytes, 1 MB = 1000 kB)" },
+      searchQuery: search.query,
+      pagesOpened: taps.pages,
+      entranceFloor: look,
+      figures,
+    };
+    mkdirSync(path.dirname(out), { recursive: true });
+    const temporary = `${out}.tmp`;
+    writeFileSync(temporary, `${JSON.stringify(record, null, 2)}\n`);
+    renameSync(temporary, out);
+    console.log(`bench: written to ${path.relative(root, out)}`);
+  } finally {
+    await browser?.close();
+    server?.stop();
+    site.remove();
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench: failed: ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+});
