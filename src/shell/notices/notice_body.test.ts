@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { launchNotice, licenseAgreementNotice } from "../../app_definition";
 import { decodeNoticeBody, NoticeBodyError, sanitizeNoticeHtml } from "./notice_body";
 
 function base64OfBytes(bytes: readonly number[]): string {
@@ -89,5 +90,19 @@ describe("sanitizeNoticeHtml", () => {
     ["an svg with script", "<svg><script>alert(1)</script></svg>ok", "ok"],
   ])("removes %s", (_name, input, expected) => {
     expect(sanitizeNoticeHtml(input)).toBe(expected);
+  });
+});
+
+describe("the app's own notices", () => {
+  it.each([
+    ["licence agreement", () => licenseAgreementNotice().body],
+    ["launch notice", () => launchNotice().body],
+  ])("the %s decodes and loses nothing to the sanitiser", (_name, body) => {
+    const html = decodeNoticeBody(body());
+    expect(html.length).toBeGreaterThan(100);
+    // Parsed and written back the same way the sanitiser does, so only what it removes can differ.
+    const template = document.createElement("template");
+    template.innerHTML = html;
+    expect(sanitizeNoticeHtml(html)).toBe(template.innerHTML);
   });
 });
