@@ -223,8 +223,9 @@ function DrawerAboutEntry({
         if (gate()) openDrawerAbout(navigator);
       }}
     >
+      {/* The drawer's icon size, in the scheme's primary variant colour. */}
       <span className="drawer-tile-leading" style={{ minWidth: theme.iconStyle.size + 5 }}>
-        <IconGlyph icon={aboutIcon} size={24} color={scheme.primaryVariant} />
+        <IconGlyph icon={aboutIcon} size={theme.iconStyle.size} color={scheme.primaryVariant} />
       </span>
       <span className="drawer-tile-text">
         <span className="drawer-tile-title">About</span>
