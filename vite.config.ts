@@ -1,11 +1,16 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { assetManifest } from "./scripts/vite/asset-manifest";
-import { offlineSupportPlugin } from "./src/platform/offline/pwa-build";
+import { assetManifest } from "./scripts/vite/asset-manifest.ts";
+import { offlineSupportPlugin } from "./src/platform/offline/pwa-build.ts";
 
 export default defineConfig({
   plugins: [react(), assetManifest(), offlineSupportPlugin()],
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    // The libraries in a chunk of their own, so the size warning keeps watching the app's own code.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: "vendor", test: /node_modules/ }] } } },
+  },
   preview: { host: "127.0.0.1" },
   test: {
     environment: "jsdom",

@@ -2,7 +2,7 @@
 // Imported by vite.config.ts only, never by the app (it pulls in the build tooling).
 import type { Plugin } from "vite";
 import { type ManifestOptions, VitePWA } from "vite-plugin-pwa";
-import { SERVICE_WORKER_FILE, SHIPPED_FOLDERS, WEB_APP_MANIFEST_FILE } from "./paths";
+import { SERVICE_WORKER_FILE, SHIPPED_FOLDERS, WEB_APP_MANIFEST_FILE } from "./paths.ts";
 
 /** The app's colours: the primary colour (app bars, status bar) and the page background. */
 const themeColour = "#206150";
