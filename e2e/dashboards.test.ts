@@ -261,6 +261,39 @@ test("the grid keeps its placement when the width changes", async ({ page }) => 
   expect(narrow?.width).toBe(360);
 });
 
+test("scrolling shrinks the header to its toolbar, then fades the toolbar as the header scrolls away", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openContentDashboard(page, contentDashboard("Olahan Ubi"));
+  const view = dashboardView(page);
+  const headerAt = async (offset: number) => {
+    await view.evaluate((element, top) => {
+      element.scrollTop = top;
+    }, offset);
+    return view.evaluate((element) => {
+      const box = element.querySelector(".dashboard-header-box")?.getBoundingClientRect();
+      const toolbar = element.querySelector<HTMLElement>(".app-bar-toolbar");
+      return {
+        top: Math.round(box?.top ?? Number.NaN),
+        height: Math.round(box?.height ?? Number.NaN),
+        opacity: Math.round(Number(toolbar?.style.opacity) * 100) / 100,
+      };
+    });
+  };
+  // The header is 150 px high; it shrinks with the scroll until it is the 56 px toolbar, which then
+  // scrolls away, fading out over its last 56 px.
+  for (const [offset, expected] of [
+    [0, { top: 0, height: 150, opacity: 1 }],
+    [50, { top: 0, height: 100, opacity: 1 }],
+    [94, { top: 0, height: 56, opacity: 1 }],
+    [122, { top: -28, height: 56, opacity: 0.5 }],
+    [150, { top: -56, height: 56, opacity: 0 }],
+  ] as const) {
+    await expect.poll(() => headerAt(offset), { message: `scrolled by ${offset} px` }).toEqual(expected);
+  }
+});
+
 test("the link card opens the store page in a new browser page, past the navigation handlers", async ({
   page,
   context,

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { type AppBarAction, type AppTheme, type DashboardDefinition, SearchType } from "../../app_definition";
 import {
   aboutAction,
@@ -28,8 +28,8 @@ export interface DashboardAppBarProps {
   readonly theme: AppTheme;
   /** The header's height as its animation stands. */
   readonly headerHeight: number;
-  /** The page's scroll view, whose offset shrinks the header. */
-  readonly scrollView: RefObject<HTMLElement | null>;
+  /** The page's scroll view, whose offset shrinks the header; null until it is mounted. */
+  readonly scrollView: HTMLElement | null;
 }
 
 /**
@@ -74,15 +74,14 @@ export function DashboardHeaderBackground({ definition }: { readonly definition:
   );
 }
 
-function useScrollOffset(element: RefObject<HTMLElement | null>): number {
+function useScrollOffset(target: HTMLElement | null): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
-    const target = element.current;
     if (!target) return;
     const update = () => setOffset(target.scrollTop);
     update();
     target.addEventListener("scroll", update, { passive: true });
     return () => target.removeEventListener("scroll", update);
-  }, [element]);
+  }, [target]);
   return offset;
 }

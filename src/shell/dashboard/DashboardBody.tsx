@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { AppTheme, DashboardDefinition, DashboardItem } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../app_bar";
@@ -46,10 +46,12 @@ function DashboardWithHeader({
   const headerHeight =
     definition.headerHeight + (TOOLBAR_HEIGHT - definition.headerHeight) * headerEasing(progress);
   const showResults = showsSearchResults(useSearchState());
-  const scrollView = useRef<HTMLDivElement>(null);
+  // Held as state, not a ref: the header below subscribes to the element's scrolling in its own
+  // effects, which React runs before it attaches this component's refs.
+  const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
   useContentScrollKept(scrollView, showResults);
   return (
-    <div ref={scrollView} className="dashboard-scroll">
+    <div ref={setScrollView} className="dashboard-scroll">
       <DashboardAppBar
         definition={definition}
         theme={theme}
@@ -72,11 +74,10 @@ function DashboardWithHeader({
  * The grid and the results share the page's scroll view: the results start at the top, and the grid
  * comes back where it was left.
  */
-function useContentScrollKept(scrollView: RefObject<HTMLElement | null>, showResults: boolean): void {
+function useContentScrollKept(element: HTMLElement | null, showResults: boolean): void {
   const contentOffset = useRef(0);
   const wasShowingResults = useRef(false);
   useLayoutEffect(() => {
-    const element = scrollView.current;
     if (!element || wasShowingResults.current === showResults) return;
     wasShowingResults.current = showResults;
     if (showResults) {
@@ -85,5 +86,5 @@ function useContentScrollKept(scrollView: RefObject<HTMLElement | null>, showRes
     } else {
       element.scrollTop = contentOffset.current;
     }
-  }, [scrollView, showResults]);
+  }, [element, showResults]);
 }
