@@ -1,8 +1,8 @@
 import { type MouseEvent, type ReactNode, useMemo } from "react";
+import { AlertDialog } from "../dialog";
 import { decodeNoticeBody, sanitizeNoticeHtml } from "./notice_body";
 import type { Notice } from "./notice_flag_store";
 import { openNoticeLink } from "./notice_link";
-import "./notices.css";
 
 export interface NoticeDialogProps {
   readonly notice: Notice;
@@ -29,17 +29,16 @@ export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: Notic
   };
 
   return (
-    <div className="notice-dialog">
-      <h2 className="notice-dialog-title">{notice.title}</h2>
+    <AlertDialog title={notice.title} actions={actions}>
+      {/* The rendered body itself has no margin or padding; the dialog gives the space around it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside answer the keyboard themselves */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: only clicks on the links inside are handled */}
       <div
-        className="notice-dialog-content"
+        className="alert-dialog-content"
         onClick={onClick}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the body has passed DOMPurify with a short allow-list
         dangerouslySetInnerHTML={{ __html: html }}
       />
-      <div className="notice-dialog-actions">{actions}</div>
-    </div>
+    </AlertDialog>
   );
 }

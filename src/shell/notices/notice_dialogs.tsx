@@ -1,19 +1,12 @@
 import { useRef } from "react";
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { type NavigatorHandle, type NavigatorKey, useNavigator, useRoute } from "../../platform/navigator";
+import { DialogActionGap, DialogButton } from "../dialog";
 import { useNoticesController } from "./controller_context";
 import { leaveApp } from "./leave_app";
 import { NoticeDialog } from "./NoticeDialog";
 import { type NoticesState, ShowLaunchNotice, ShowLicenseAgreement } from "./notice_states";
 import type { NoticesController } from "./notices_controller";
-
-function NoticeButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
-  return (
-    <button type="button" className="notice-dialog-button" onClick={onPress}>
-      {label}
-    </button>
-  );
-}
 
 /** Closes this dialog with `true`, once: a second tap before it has gone does nothing. */
 function useCloseOnce(): (then: () => void) => void {
@@ -34,9 +27,9 @@ function LicenseAgreementDialog({ notice }: { readonly notice: LicenseAgreementN
   const actions = (
     <>
       {/* Declining stores nothing and leaves the dialog up: the app goes away under it. */}
-      <NoticeButton label="DECLINE" onPress={() => void leaveApp()} />
-      <span className="notice-dialog-gap" />
-      <NoticeButton
+      <DialogButton label="DECLINE" onPress={() => void leaveApp()} />
+      <DialogActionGap />
+      <DialogButton
         label="ACCEPT"
         onPress={() => closeOnce(() => void controller.acceptLicenseAgreement())}
       />
@@ -49,7 +42,7 @@ function LaunchNoticeDialog({ notice }: { readonly notice: LaunchNotice }) {
   const controller = useNoticesController();
   const closeOnce = useCloseOnce();
   const actions = (
-    <NoticeButton label="OK" onPress={() => closeOnce(() => void controller.acceptLaunchNotice())} />
+    <DialogButton label="OK" onPress={() => closeOnce(() => void controller.acceptLaunchNotice())} />
   );
   return <NoticeDialog notice={notice} actions={actions} />;
 }

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
+import { AlertDialog, DialogButton } from "../dialog";
 import "./rating_prompt.css";
 
 /** How the dialog was left by a button; closing it any other way gives no result. */
@@ -32,22 +33,12 @@ export function RatingDialog({ message, onChoice }: RatingDialogProps) {
     navigator.removeRoute(route, choice);
   };
 
+  const actions = buttons.map(([choice, label]) => (
+    <DialogButton key={choice} label={label} onPress={() => void choose(choice)} />
+  ));
   return (
-    <div className="rating-dialog">
-      <h2 className="rating-dialog-title">Rate app</h2>
-      <p className="rating-dialog-message">{message ?? defaultRatingMessage}</p>
-      <div className="rating-dialog-actions">
-        {buttons.map(([choice, label]) => (
-          <button
-            key={choice}
-            type="button"
-            className="rating-dialog-button"
-            onClick={() => void choose(choice)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <AlertDialog title="Rate app" actions={actions}>
+      <p className="alert-dialog-content rating-dialog-message">{message ?? defaultRatingMessage}</p>
+    </AlertDialog>
   );
 }

@@ -1,0 +1,1 @@
+export { AlertDialog, type AlertDialogProps, DialogActionGap, DialogButton } from "./AlertDialog";
