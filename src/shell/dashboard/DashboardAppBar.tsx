@@ -43,7 +43,6 @@ export function DashboardAppBar({ definition, theme, headerHeight, scrollView }:
     headerHeight,
     statusBarHeight,
     shrinkOffset,
-    scrolledUnder: shrinkOffset > 0,
     elevationValue: appBarElevation(theme),
   });
   const actionContext = useAppBarActionContext();

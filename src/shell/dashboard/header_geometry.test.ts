@@ -5,7 +5,6 @@ const base = {
   headerHeight: 150,
   statusBarHeight: 0,
   shrinkOffset: 0,
-  scrolledUnder: false,
   elevationValue: 0,
 };
 
@@ -47,10 +46,17 @@ describe("headerGeometry", () => {
   });
 
   it.each([
-    { scrolledUnder: false, elevationValue: undefined, elevation: 0 },
-    { scrolledUnder: true, elevationValue: undefined, elevation: 4 },
-    { scrolledUnder: true, elevationValue: 0, elevation: 0 },
-  ])("elevation $elevation when scrolled under is $scrolledUnder and the value is $elevationValue", (c) => {
+    { name: "at rest", shrinkOffset: 0, elevationValue: undefined, elevation: 0 },
+    {
+      name: "shrunk to the toolbar, still in view",
+      shrinkOffset: 94,
+      elevationValue: undefined,
+      elevation: 0,
+    },
+    { name: "scrolled just out of view", shrinkOffset: 150, elevationValue: undefined, elevation: 0 },
+    { name: "content under it", shrinkOffset: 151, elevationValue: undefined, elevation: 4 },
+    { name: "content under a translucent bar", shrinkOffset: 400, elevationValue: 0, elevation: 0 },
+  ])("elevation $elevation: $name", (c) => {
     expect(headerGeometry({ ...base, ...c }).elevation).toBe(c.elevation);
   });
 });

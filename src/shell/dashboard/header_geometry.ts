@@ -9,8 +9,6 @@ export interface HeaderInput {
   readonly statusBarHeight: number;
   /** How far the page has scrolled: the header's shrink offset. */
   readonly shrinkOffset: number;
-  /** Content has scrolled under the header. */
-  readonly scrolledUnder: boolean;
   /** 0 for a translucent app bar; absent: the default elevation. */
   readonly elevationValue: number | undefined;
 }
@@ -35,10 +33,13 @@ function clamp(value: number, low: number, high: number): number {
  * toolbar out over its last 56 px, and then scrolls away with the content.
  */
 export function headerGeometry(input: HeaderInput): HeaderGeometry {
-  const { headerHeight, statusBarHeight, scrolledUnder, elevationValue } = input;
+  const { headerHeight, statusBarHeight, elevationValue } = input;
   const minExtent = TOOLBAR_HEIGHT + statusBarHeight;
   const maxExtent = Math.max(minExtent, statusBarHeight + headerHeight);
   const shrink = clamp(input.shrinkOffset, 0, maxExtent);
+  // The header and the content share one scroll view: the content has scrolled under the header only
+  // once the header has scrolled away, so a header still in view draws no shadow.
+  const scrolledUnder = input.shrinkOffset > maxExtent;
   return {
     minExtent,
     maxExtent,
