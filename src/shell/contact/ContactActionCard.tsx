@@ -54,7 +54,7 @@ export function ContactActionCard({ value, icon, target, theme, onOpen, onCopy }
   return (
     <button
       type="button"
-      className="contact-tile"
+      className="list-tile contact-tile"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancel}
@@ -74,7 +74,7 @@ export function ContactActionCard({ value, icon, target, theme, onOpen, onCopy }
         onOpen(target);
       }}
     >
-      <span className="contact-tile-leading">
+      <span className="list-tile-leading contact-tile-leading">
         <IconGlyph icon={icon} size={24} color={theme?.iconStyle.color} />
       </span>
       <span className="contact-tile-title">{value}</span>

@@ -12,6 +12,7 @@ import { ContactActionCard } from "./ContactActionCard";
 import { copyToClipboard } from "./copy_to_clipboard";
 import { mapsSearchUrl } from "./maps_search_url";
 import { SnackBarScope, useSnackBarMessenger } from "./snack_bar";
+import "../list_tile/list_tile.css";
 import "./contact.css";
 
 const emailIcon = iconData(0xe22a, "MaterialIcons");
@@ -97,7 +98,7 @@ function ContactCardList({
         <hr className="contact-divider" />
       </li>
       <li>
-        <div className="contact-tile contact-notes-card">
+        <div className="list-tile contact-tile contact-notes-card">
           <span className="contact-tile-title">Notes</span>
           <button
             type="button"

@@ -14,6 +14,7 @@ import { usePageTheme } from "../page_scaffold/theme";
 import { type DrawerTheme, drawerTheme } from "./drawer_theme";
 import { openDrawerAbout, openDrawerEntry } from "./open_drawer_entry";
 import { textStyleCss } from "./text_style_css";
+import "../list_tile/list_tile.css";
 import "./drawer.css";
 
 const aboutIcon = iconData(0xe33d, "MaterialIcons");
@@ -175,12 +176,12 @@ function DrawerEntryTile({
   return (
     <button
       type="button"
-      className="drawer-tile"
+      className="list-tile drawer-tile"
       onClick={() => {
         if (gate()) openDrawerEntry(navigator, screen);
       }}
     >
-      <span className="drawer-tile-leading" style={{ minWidth: icon.size + 5 }}>
+      <span className="list-tile-leading" style={{ minWidth: icon.size + 5 }}>
         <IconGlyph icon={screen.icon} size={icon.size} color={icon.color} opacity={icon.opacity} />
       </span>
       <span className="drawer-tile-text">
@@ -198,7 +199,10 @@ function DrawerEntryTile({
 /** A section's title; it does nothing when tapped. */
 export function buildDrawerSectionHeader(header: DrawerSectionHeader, theme: DrawerTheme): ReactNode {
   return (
-    <h2 className="drawer-tile drawer-section-header" style={textStyleCss(theme.textTheme.titleSmall)}>
+    <h2
+      className="list-tile drawer-tile drawer-section-header"
+      style={textStyleCss(theme.textTheme.titleSmall)}
+    >
       {header.text}
     </h2>
   );
@@ -218,13 +222,13 @@ function DrawerAboutEntry({
   return (
     <button
       type="button"
-      className="drawer-tile drawer-about-entry"
+      className="list-tile drawer-tile drawer-about-entry"
       onClick={() => {
         if (gate()) openDrawerAbout(navigator);
       }}
     >
       {/* The drawer's icon size, in the scheme's primary variant colour. */}
-      <span className="drawer-tile-leading" style={{ minWidth: theme.iconStyle.size + 5 }}>
+      <span className="list-tile-leading" style={{ minWidth: theme.iconStyle.size + 5 }}>
         <IconGlyph icon={aboutIcon} size={theme.iconStyle.size} color={scheme.primaryVariant} />
       </span>
       <span className="drawer-tile-text">
