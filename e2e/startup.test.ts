@@ -114,6 +114,24 @@ test("a failed start of the analytics platform is logged and navigation goes on"
   await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
 });
 
+test("the bundled text and icon fonts are there for the first-launch dialog", async ({ page }) => {
+  // A first launch: the licence dialog is what the user reads first.
+  await page.addInitScript(() => localStorage.clear());
+  await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "License Agreement" });
+  await expect(dialog).toBeVisible();
+  const title = dialog.getByText("License Agreement", { exact: true });
+  expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"?Roboto/);
+  // `load` answers the faces that serve the font; none when the family is not registered.
+  const served = await page.evaluate(async () => {
+    const fonts = ["400 16px Roboto", "700 16px Lato", "700 16px 'Open Sans'"];
+    const icons = ["400 20px 'Font Awesome 5 Free'", "900 20px 'Font Awesome 5 Free'", "20px 'Material Icons'"];
+    const faces = await Promise.all([...fonts, ...icons].map((font) => document.fonts.load(font, "A")));
+    return faces.map((loaded) => loaded.length > 0);
+  });
+  expect(served).toEqual([true, true, true, true, true, true]);
+});
+
 test("on a wide screen the app draws in a centred column at most 480 px wide", async ({ page }) => {
   await page.goto("/");
   const column = page.locator(".app-column");

@@ -5,8 +5,6 @@ import { type DrawerControl, DrawerControlProvider } from "../app_bar/drawer_con
 import { DrawerPanel } from "./DrawerPanel";
 import { DrawerSlot } from "./drawer_slot";
 import { PageThemeProvider, themeStyle } from "./theme";
-// Every page draws its texts and icons in the bundled fonts; the frame makes sure they are registered.
-import "../../platform/fonts";
 import "./page_scaffold.css";
 
 export interface PageFrameProps {

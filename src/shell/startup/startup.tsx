@@ -1,6 +1,9 @@
 import { StrictMode } from "react";
 import { type AppConfig, buildAppConfig, buildRatingPromptConfig } from "../../app_definition";
 import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagnostics";
+// The bundled text and icon fonts, registered once here for everything the app draws: the notice
+// dialogs as much as the pages, whichever of them draws first.
+import "../../platform/fonts";
 import { registerOfflineSupport } from "../../platform/offline";
 import { overrideWithValue, ProviderContainer } from "../../platform/state";
 import { initAds } from "../../services/ads";
