@@ -7,16 +7,22 @@ import { appConfigProvider } from "../root_view/providers";
 import {
   CrossFade,
   DashboardSearchResultsView,
+  revealCurve,
+  SEARCH_REVEAL_DURATION_MS,
   SearchFocusedState,
   showsSearchResults,
+  useControllerValue,
   useSearchFocusState,
   useSearchState,
 } from "../search";
 import { DashboardAppBar } from "./DashboardAppBar";
-import { HEADER_ANIMATION_MS, headerEasing, useControllerValue } from "./header_animation";
 
 /** Between the grid and the search results. */
 const CROSS_FADE_MS = 200;
+
+// The header shrinks and grows with the search box, on its duration and curve, so the two move together.
+const HEADER_ANIMATION_MS = SEARCH_REVEAL_DURATION_MS;
+const headerEasing = revealCurve;
 
 export interface DashboardBodyProps {
   readonly definition: DashboardDefinition;

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useBackGuard } from "../../platform/navigator";
 import { SearchFocusedState, SearchUnfocusedState, SearchUnfocusRequested } from "./focus_controller";
+import { revealCurve, SEARCH_REVEAL_DURATION_MS, useControllerValue } from "./reveal_animation";
 import { SearchField } from "./SearchField";
 import { useSearchFocusController, useSearchFocusState } from "./search_providers";
 import "./search.css";
@@ -45,24 +46,22 @@ export function handleSearchBack(
   return !openAtLastBuild;
 }
 
-/** 400 ms, both ways, on the cubic curve through (0.25, 0.1) and (0.25, 1.0). */
-export const SEARCH_REVEAL_DURATION_MS = 400;
-
 export interface SearchBoxRevealProps {
   readonly visible: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * Grows its child across from nothing, standing at the top right and showing the child from its leading
- * edge. While hidden it takes no input and is out of the accessibility tree.
+ * Grows its child across from nothing in 400 ms, both ways on the cubic curve through (0.25, 0.1) and
+ * (0.25, 1.0), standing at the top right and showing the child from its leading edge. While hidden it
+ * takes no input and is out of the accessibility tree.
  */
 export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
-  const style: CSSProperties = { transitionDuration: `${SEARCH_REVEAL_DURATION_MS}ms` };
+  const progress = useControllerValue(visible, SEARCH_REVEAL_DURATION_MS);
   return (
     <div
       className={visible ? "search-box-reveal is-visible" : "search-box-reveal"}
-      style={style}
+      style={{ width: `${revealCurve(progress) * 100}%` }}
       inert={!visible}
       aria-hidden={!visible}
       data-visible={visible}

@@ -11,10 +11,10 @@ export {
 export { SearchFocusNode } from "./focus_node";
 export { onSearchSubmitted, type SearchSubmission, useSearchSubmitted } from "./on_search_submitted";
 export { openSearchResult } from "./open_search_result";
+export { revealCurve, SEARCH_REVEAL_DURATION_MS, useControllerValue } from "./reveal_animation";
 export { SearchAppBar, type SearchAppBarProps } from "./SearchAppBar";
 export {
   handleSearchBack,
-  SEARCH_REVEAL_DURATION_MS,
   SearchBox,
   type SearchBoxProps,
   SearchBoxReveal,

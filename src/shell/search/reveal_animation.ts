@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
-/** The header shrinks and grows in 400 ms, in step with the search box. */
-export const HEADER_ANIMATION_MS = 400;
+/** The search box grows and shrinks in 400 ms. */
+export const SEARCH_REVEAL_DURATION_MS = 400;
 
 /**
  * A cubic Bézier easing curve through (0, 0), (x1, y1), (x2, y2) and (1, 1), as CSS draws
@@ -24,14 +24,18 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x:
   };
 }
 
-/** The header's easing: the same curve as the search box's reveal, so the two move together. */
-export const headerEasing = cubicBezier(0.25, 0.1, 0.25, 1);
+/**
+ * The reveal's curve, read at the controller's value in both directions: closing retraces the opening
+ * backwards. (A CSS transition would apply the curve to the closing's own progress instead, a
+ * different motion.)
+ */
+export const revealCurve = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /**
  * An animation controller's value from 0 to 1: it runs forward while `forward` holds and in reverse
  * otherwise, from wherever it stands, at the speed of a full run in `durationMs`. Every frame renders.
  */
-export function useControllerValue(forward: boolean, durationMs = HEADER_ANIMATION_MS): number {
+export function useControllerValue(forward: boolean, durationMs: number): number {
   const [value, setValue] = useState(forward ? 1 : 0);
   const current = useRef(value);
   useEffect(() => {
