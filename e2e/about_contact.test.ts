@@ -85,7 +85,8 @@ test.describe("contact page", () => {
   });
 
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-  const snackBar = (page: Page) => topRoute(page).getByRole("status");
+  // The app's one messenger sits around the navigator, not inside a page.
+  const snackBar = (page: Page) => page.getByRole("status");
 
   async function longPress(page: Page, name: RegExp): Promise<void> {
     const card = topRoute(page).getByRole("button", { name });
@@ -113,6 +114,15 @@ test.describe("contact page", () => {
     expect(await clipboardText(page)).toBe("halo@larvinta.example");
     // A long press opens nothing, and the message goes away by itself.
     expect(page.context().pages()).toHaveLength(1);
+    await expect(snackBar(page)).toBeHidden({ timeout: 8000 });
+  });
+
+  test("the message stays for its time when the page is left", async ({ page }) => {
+    await openContact(page);
+    await longPress(page, /halo@larvinta\.example/);
+    await page.goBack();
+    await expect(topRoute(page)).not.toHaveAttribute("data-route-name", CONTACT_ROUTE);
+    await expect(snackBar(page)).toHaveText("Copied to Clipboard");
     await expect(snackBar(page)).toBeHidden({ timeout: 8000 });
   });
 

@@ -7,11 +7,11 @@ import { textStyleCss } from "../drawer";
 import { PageScaffold } from "../page_scaffold";
 import { usePageTheme } from "../page_scaffold/theme";
 import { deviceProvider } from "../root_view/providers";
+import { useSnackBarMessenger } from "../snack_bar";
 import { launchExternalUrl } from "../web_page";
 import { ContactActionCard } from "./ContactActionCard";
 import { copyToClipboard } from "./copy_to_clipboard";
 import { mapsSearchUrl } from "./maps_search_url";
-import { SnackBarScope, useSnackBarMessenger } from "./snack_bar";
 import "../list_tile/list_tile.css";
 import "./contact.css";
 
@@ -27,16 +27,7 @@ function openTarget(target: string): void {
 
 /** The contact page: a header, the cards that open or copy the publisher's addresses, and the notes. */
 export function ContactPageView({ screen }: { readonly screen: ContactPageDefinition }) {
-  return (
-    <PageScaffold
-      screen={screen}
-      body={
-        <SnackBarScope>
-          <ContactBody contact={screen} />
-        </SnackBarScope>
-      }
-    />
-  );
+  return <PageScaffold screen={screen} body={<ContactBody contact={screen} />} />;
 }
 
 function ContactBody({ contact }: { readonly contact: ContactPageDefinition }) {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { contactPage } from "../../app_definition";
 import { createFakeClipboard } from "../../platform/clipboard";
+import { SnackBarScope, useSnackBarMessenger } from "../snack_bar";
 import { ContactActionCard, LONG_PRESS_MS } from "./ContactActionCard";
 import { COPIED_MESSAGE, copyToClipboard } from "./copy_to_clipboard";
-import { SnackBarScope, useSnackBarMessenger } from "./snack_bar";
 
 beforeEach(() => {
   vi.useFakeTimers();

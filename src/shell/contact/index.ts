@@ -2,4 +2,3 @@ export { ContactActionCard, type ContactActionCardProps, LONG_PRESS_MS } from ".
 export { ContactHeader, ContactPageView } from "./ContactPageView";
 export { COPIED_MESSAGE, COPIED_MESSAGE_MS, copyToClipboard } from "./copy_to_clipboard";
 export { mapsSearchUrl } from "./maps_search_url";
-export { type SnackBarMessenger, SnackBarScope, useSnackBarMessenger } from "./snack_bar";

@@ -8,6 +8,7 @@ import { type ProviderContainer, ProviderScope, useProvider } from "../../platfo
 import { navigationService } from "../navigation";
 import { initRatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
+import { SnackBarScope } from "../snack_bar";
 import type { AppServices } from "../startup/app_services";
 import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
@@ -114,7 +115,8 @@ function AppView({ navigatorKey, errorReporting, onRouteError }: AppViewProps) {
       direction={locale && isRightToLeft(locale) ? "rtl" : "ltr"}
       themeStyle={style}
     >
-      {wrapWithNoticesGate(navigator, navigatorKey, config)}
+      {/* One messenger for the whole app: a page's snack bar outlives the page that showed it. */}
+      {wrapWithNoticesGate(<SnackBarScope>{navigator}</SnackBarScope>, navigatorKey, config)}
     </AppElement>
   );
 }

@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from "react";
-import "./contact.css";
+import "./snack_bar.css";
 
-/** Shows short messages at the bottom of the page it belongs to; a new one replaces the one showing. */
+/** Shows short messages at the bottom of the app; a new one replaces the one showing. */
 export interface SnackBarMessenger {
   showSnackBar(text: string, durationMs: number): void;
 }
@@ -33,7 +33,10 @@ interface Shown {
 /** How far down a snack bar must be dragged to go away. */
 const SWIPE_DISMISS_PX = 24;
 
-/** Provides a messenger to the content and draws its snack bar over the content's bottom edge. */
+/**
+ * The app's one messenger, around the navigator: any page can show a message through it, and a message
+ * stays for its time when the page that showed it is left, as the toolkit's own messenger does.
+ */
 export function SnackBarScope({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const nextId = useRef(0);

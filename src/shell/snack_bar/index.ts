@@ -1,0 +1,1 @@
+export { type SnackBarMessenger, SnackBarScope, useSnackBarMessenger } from "./SnackBarScope";
