@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect } from "react";
 import type { NativeAdCardItem } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
 import { marginInsetCss, shapeCss } from "./painting_css";
@@ -13,7 +13,11 @@ export const NativeAdFailedContext = createContext<(notification: NativeAdFailed
   () => {},
 );
 
-/** Draws a native-ad slot; `onAdFailed` tells the grid that the slot's ad failed. */
+/**
+ * Draws a native-ad slot; `onAdFailed` tells the grid that the slot's ad failed. The callback keeps its
+ * identity for the life of the slot, so a card may hold it in an effect's dependencies without loading
+ * again whenever the grid draws anew.
+ */
 export type NativeAdTileBuilder = (item: NativeAdCardItem, onAdFailed: () => void) => ReactNode;
 
 // Until native ads are drawn, a slot's ad fails at once, after its first frame, as a failed load does.
@@ -31,7 +35,8 @@ export function registerNativeAdTileBuilder(builder: NativeAdTileBuilder): void 
 /** A native-ad slot of the grid, drawn by the registered builder. */
 export function NativeAdSlot({ item }: { readonly item: NativeAdCardItem }) {
   const notify = useContext(NativeAdFailedContext);
-  return <>{tileBuilder(item, () => notify(new NativeAdFailedNotification(item)))}</>;
+  const onAdFailed = useCallback(() => notify(new NativeAdFailedNotification(item)), [notify, item]);
+  return <>{tileBuilder(item, onAdFailed)}</>;
 }
 
 function FailingNativeAd({
