@@ -131,3 +131,25 @@ test("a link in a notice opens in a new browser page and leaves the notice up", 
   await expect(notice).toBeVisible();
   expect(await stored(page, "launchNoticeShown")).toBeNull();
 });
+
+test("a rating prompt that is due waits until both notices are answered", async ({ page }) => {
+  // The prompt came due on an earlier start, whose licence agreement was declined.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded") !== null) return;
+    sessionStorage.setItem("seeded", "true");
+    localStorage.setItem("rateApp_minimumDate", "1000");
+    localStorage.setItem("rateApp_launches", "3");
+  });
+  await page.goto("/");
+  await expect(dialog(page, LICENCE)).toBeVisible();
+  // The page below redraws meanwhile (fonts, ads); none of its checks brings the prompt over a notice.
+  await page.waitForLoadState("networkidle");
+  await expect(dialog(page, "Rate app")).toHaveCount(0);
+  await page.getByRole("button", { name: "ACCEPT" }).click();
+  await expect(dialog(page, LAUNCH)).toBeVisible();
+  await expect(dialog(page, "Rate app")).toHaveCount(0);
+  await page.getByRole("button", { name: "OK" }).click();
+  // With the notices answered, the page that comes back into view brings it.
+  await expect(dialog(page, "Rate app")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+});

@@ -121,6 +121,21 @@ describe("RatingPromptService", () => {
     expect(storage.entries).toEqual(before);
   });
 
+  it("shows nothing while another dialog is on top, and comes once it has gone", async () => {
+    const { service, navigator, check } = await setUp({ stored: { rateApp_minimumDate: String(START - 1) } });
+    await service.init(config);
+    let closeNotice = () => {};
+    await act(async () => {
+      void navigator.showDialog(() => <p>License Agreement</p>, { label: "License Agreement" });
+      closeNotice = () => void navigator.pop(true);
+    });
+    await check();
+    expect(prompts()).toHaveLength(0);
+    await act(async () => closeNotice());
+    await check();
+    expect(prompts()).toHaveLength(1);
+  });
+
   it.each([
     ["MAYBE LATER", false],
     ["a tap beside the dialog", false],

@@ -64,7 +64,8 @@ export function storePageUrl(
 
 /**
  * Holds the rating configuration and decides, after page builds, whether the prompt is due. One per run;
- * at most one prompt shows at a time, so a check while it is open does nothing.
+ * at most one prompt shows at a time, so a check while it is open does nothing, and none shows over
+ * another dialog.
  */
 export class RatingPromptService {
   private config: RatingPromptConfig | undefined;
@@ -121,12 +122,16 @@ export class RatingPromptService {
     );
   }
 
-  /** The check that page builds schedule after their frame. */
+  /**
+   * The check that page builds schedule after their frame. It does nothing while a dialog is on top (a
+   * first-launch notice above all): the prompt would ask for a rating over a licence not yet accepted.
+   * A later page build checks again.
+   */
   maybeShowRatingPrompt(navigator: NavigatorHandle): void {
     const config = this.config;
     const component = this.component;
     if (config === undefined || !config.enabled || !this.isReady || component === undefined) return;
-    if (this.showing) return;
+    if (this.showing || navigator.routes.at(-1)?.kind === "dialog") return;
     if (!component.allConditionsMet()) return;
     this.showing = true;
     void this.showRatingPrompt(component, navigator, config.message).finally(() => {
