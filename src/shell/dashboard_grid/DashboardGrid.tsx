@@ -23,21 +23,28 @@ export function removeFailedNativeAd(
   return [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
-const listKeys = new WeakMap<readonly DashboardItem[], string>();
-let nextListKey = 1;
+const identityKeys = new WeakMap<object, string>();
+let nextIdentityKey = 1;
 
-/** A key made from an item list, so a grid starts afresh when it is given another list. */
-export function itemListKey(items: readonly DashboardItem[]): string {
-  let key = listKeys.get(items);
+/** A key that stands for one object for the rest of the run. */
+function identityKey(value: object, prefix: string): string {
+  let key = identityKeys.get(value);
   if (key === undefined) {
-    key = `items-${nextListKey++}`;
-    listKeys.set(items, key);
+    key = `${prefix}-${nextIdentityKey++}`;
+    identityKeys.set(value, key);
   }
   return key;
 }
 
-function itemKey(item: DashboardItem, index: number): string {
-  return "elementKey" in item ? item.elementKey : `${item.itemKind}-${index}`;
+/** A key made from an item list, so a grid starts afresh when it is given another list. */
+export function itemListKey(items: readonly DashboardItem[]): string {
+  return identityKey(items, "items");
+}
+
+// An item without an element key (a group header) is keyed by itself, not by its position, so it
+// keeps its place in the tree when a failed slot above it leaves.
+function itemKey(item: DashboardItem): string {
+  return "elementKey" in item ? item.elementKey : identityKey(item, item.itemKind);
 }
 
 /** The grid of a dashboard's items. It keeps its own copy of the list, which only loses failed ad slots. */
@@ -53,8 +60,8 @@ function ItemGrid({ items, columns }: DashboardGridProps) {
       <StaggeredGrid
         columns={columns}
         placements={shown.map((item) => item.placement)}
-        cells={shown.map((item, index) => ({
-          key: itemKey(item, index),
+        cells={shown.map((item) => ({
+          key: itemKey(item),
           kind: item.itemKind,
           node: <DashboardItemView item={item} />,
         }))}

@@ -4,10 +4,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   DashboardDefinition,
   edgeInsetsAll,
+  GroupHeaderItem,
   NativeAdCardItem,
   roundedRectangle,
   SearchType,
   solidBorder,
+  textStyle,
 } from "../../app_definition";
 import { iconData } from "../../platform/icons";
 import { DashboardGridView } from "./DashboardGrid";
@@ -68,5 +70,25 @@ describe("a registered native-ad card", () => {
     act(() => failFirst?.());
     expect(view.container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(1);
     expect(loads).toBe(2);
+  });
+
+  it("keeps the items after a failed slot in place: a header below it stays the same element", () => {
+    let fail: (() => void) | undefined;
+    registerNativeAdTileBuilder((_item, onAdFailed) => {
+      fail = onAdFailed;
+      return <div className="card" />;
+    });
+    const style = textStyle("Lato", 25, 700, 0xffd5bb92);
+    const header = new GroupHeaderItem({
+      title: "Camilan Gurih",
+      titleStyle: style,
+      subtitleStyle: style,
+      padding: edgeInsetsAll(0),
+    });
+    const { container } = render(<DashboardGridView items={Object.freeze([slot(), header])} columns={2} />);
+    const before = container.querySelector('[data-grid-item="groupHeader"] h2');
+    act(() => fail?.());
+    expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0);
+    expect(container.querySelector('[data-grid-item="groupHeader"] h2')).toBe(before);
   });
 });
