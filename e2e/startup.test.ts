@@ -38,6 +38,15 @@ test("the app starts with its title and opens the start route once, without a na
   expect(await logs.analyticsEvents("v3-navigation")).toEqual([]);
 });
 
+test("a start with the default settings sends nothing anywhere: no request fails", async ({ page }) => {
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", START_ROUTE);
+  await page.waitForLoadState("networkidle");
+  expect(failed).toEqual([]);
+});
+
 test("a tap navigates through the service: v3-navigation is logged before the route appears", async ({
   page,
 }, testInfo) => {
@@ -125,7 +134,11 @@ test("the bundled text and icon fonts are there for the first-launch dialog", as
   // `load` answers the faces that serve the font; none when the family is not registered.
   const served = await page.evaluate(async () => {
     const fonts = ["400 16px Roboto", "700 16px Lato", "700 16px 'Open Sans'"];
-    const icons = ["400 20px 'Font Awesome 5 Free'", "900 20px 'Font Awesome 5 Free'", "20px 'Material Icons'"];
+    const icons = [
+      "400 20px 'Font Awesome 5 Free'",
+      "900 20px 'Font Awesome 5 Free'",
+      "20px 'Material Icons'",
+    ];
     const faces = await Promise.all([...fonts, ...icons].map((font) => document.fonts.load(font, "A")));
     return faces.map((loaded) => loaded.length > 0);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { appSettings, readSettings, SettingsError, settingVariables } from "./settings";
 
 const defaults: Record<string, string> = {
-  VITE_ERROR_REPORTING_DSN: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1",
+  VITE_ERROR_REPORTING_DSN: "https://0123456789abcdef0123456789abcdef@error-reporting.invalid/1",
   VITE_ERROR_REPORTING_SAMPLE_RATE: "0.1",
   VITE_ERROR_REPORTING_USER_ID: "12345",
   VITE_CONTENT_SERVICE_BASE_URL: "https://content-service.larvinta.example",

@@ -83,4 +83,33 @@ describe("Sentry client", () => {
     await Sentry.flush(1000);
     expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(["runner failed"]);
   });
+
+  it.each([
+    {
+      to: "a loopback ingest server",
+      dsn: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1",
+      sent: 1,
+    },
+    {
+      to: "a host under .invalid (the default)",
+      dsn: "https://0123456789abcdef0123456789abcdef@error-reporting.invalid/1",
+      sent: 0,
+    },
+  ])("a DSN pointing to $to: reports sent $sent", async ({ dsn, sent }) => {
+    const events: Sentry.ErrorEvent[] = [];
+    const client = new SentryErrorReportingClient({
+      transport: capturingTransport(events),
+      integrations: [],
+    });
+    await client.start(
+      (options) => {
+        options.dsn = dsn;
+        options.sampleRate = 1;
+      },
+      () => {},
+    );
+    await client.captureException(new Error("boom"));
+    await Sentry.flush(1000);
+    expect(events).toHaveLength(sent);
+  });
 });

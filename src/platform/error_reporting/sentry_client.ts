@@ -14,6 +14,20 @@ function appHintOf(hint: Sentry.EventHint): unknown {
   return data?.appHint;
 }
 
+/**
+ * Whether a DSN names a host under ".invalid", the top-level domain reserved never to resolve: the
+ * default settings use one, so that a build nobody configured reports nowhere and, unlike a loopback
+ * address, puts no failed request in the console of every page load.
+ */
+function reportsNowhere(dsn: string | undefined): boolean {
+  if (dsn === undefined) return false;
+  try {
+    return new URL(dsn).hostname.endsWith(".invalid");
+  } catch {
+    return false;
+  }
+}
+
 /** The browser client, `@sentry/browser`. `extraOptions` is for tests only (a transport of their own). */
 export class SentryErrorReportingClient implements ErrorReportingClient {
   constructor(private readonly extraOptions: Partial<Sentry.BrowserOptions> = {}) {}
@@ -27,6 +41,7 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
     const { beforeSend } = options;
     Sentry.init({
       ...(options.dsn === undefined ? {} : { dsn: options.dsn }),
+      ...(reportsNowhere(options.dsn) ? { enabled: false } : {}),
       ...(options.release === undefined ? {} : { release: options.release }),
       ...(options.sampleRate === undefined ? {} : { sampleRate: options.sampleRate }),
       ...(beforeSend === undefined
