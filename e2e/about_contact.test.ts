@@ -142,6 +142,20 @@ test.describe("contact page", () => {
     await expect(snackBar(page)).toHaveCount(0);
   });
 
+  test("a tap on the maps card opens a maps search with the empty address", async ({ page, context }) => {
+    await context.route("https://www.openstreetmap.org/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>maps</title>" }),
+    );
+    await openContact(page);
+    // The third card: the postal address, which is empty in this app.
+    const maps = topRoute(page).getByRole("listitem").nth(2).getByRole("button");
+    await expect(maps).toHaveAccessibleName("");
+    await expect(maps.locator(".contact-tile-title")).toHaveText("");
+    const [search] = await Promise.all([context.waitForEvent("page"), maps.click()]);
+    await search.waitForLoadState();
+    expect(search.url()).toBe("https://www.openstreetmap.org/search?query=");
+  });
+
   test("the notes card copies the notes only through its button", async ({ page }) => {
     await openContact(page);
     await topRoute(page).getByText("Notes", { exact: true }).click();

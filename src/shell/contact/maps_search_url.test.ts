@@ -1,19 +1,30 @@
 import { describe, expect, it } from "vitest";
+import { canLaunchUrl } from "../../platform/url_launcher";
 import { mapsSearchUrl } from "./maps_search_url";
 
 describe("mapsSearchUrl", () => {
   it.each([
-    ["android", "Jl. Merdeka No. 5, Bandung", "geo:0,0?q=Jl.%20Merdeka%20No.%205%2C%20Bandung"],
+    [
+      "android",
+      "Jl. Merdeka No. 5, Bandung",
+      "https://www.openstreetmap.org/search?query=Jl.%20Merdeka%20No.%205%2C%20Bandung",
+    ],
     ["ios", "Jl. Merdeka No. 5, Bandung", "https://maps.apple.com/?q=Jl.%20Merdeka%20No.%205%2C%20Bandung"],
     [
       "other",
       "Jl. Merdeka No. 5, Bandung",
       "https://www.openstreetmap.org/search?query=Jl.%20Merdeka%20No.%205%2C%20Bandung",
     ],
-    ["android", "", "geo:0,0?q="],
+    ["android", "", "https://www.openstreetmap.org/search?query="],
     ["other", "", "https://www.openstreetmap.org/search?query="],
   ] as const)("on %s, %j", (platform, address, expected) => {
     expect(mapsSearchUrl(address, platform)).toBe(expected);
+  });
+
+  it.each(["android", "ios", "other"] as const)("answers a link the launcher opens on %s", (platform) => {
+    for (const address of ["", "Jl. Merdeka No. 5, Bandung"]) {
+      expect(canLaunchUrl(mapsSearchUrl(address, platform), platform)).toBe(true);
+    }
   });
 
   it.each([
