@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf, argbToCss, estimateBrightness, isFullyTransparent, withAlpha, withOpacity } from ".";
+import { alphaOf, argbToCss, isFullyTransparent, withAlpha, withOpacity } from ".";
 
 describe("argbToCss", () => {
   it.each([
@@ -31,16 +31,5 @@ describe("alpha helpers", () => {
     expect(withOpacity(0xff000000, 0.12)).toBe(0x1f000000);
     expect(withAlpha(0x206150, 0x03)).toBe(0x03206150);
     expect(() => withOpacity(0xff000000, 1.2)).toThrow(RangeError);
-  });
-});
-
-describe("estimateBrightness", () => {
-  it.each([
-    [0xffffffff, "light"],
-    [0xff000000, "dark"],
-    [0xff206150, "dark"],
-    [0xfff1f7f5, "light"],
-  ])("of %s is %s", (argb, brightness) => {
-    expect(estimateBrightness(argb)).toBe(brightness);
   });
 });

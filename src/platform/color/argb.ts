@@ -61,26 +61,3 @@ export function argbToCss(argb: Argb): string {
   const alpha = Math.round((alphaOf(argb) / 255) * 10000) / 10000;
   return `rgba(${redOf(argb)}, ${greenOf(argb)}, ${blueOf(argb)}, ${alpha})`;
 }
-
-function linearChannel(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-/** Relative luminance (0 black … 1 white) of the colour's RGB channels; alpha is ignored. */
-export function relativeLuminance(argb: Argb): number {
-  return (
-    0.2126 * linearChannel(redOf(argb)) +
-    0.7152 * linearChannel(greenOf(argb)) +
-    0.0722 * linearChannel(blueOf(argb))
-  );
-}
-
-/**
- * Whether content drawn on this colour should be dark (the colour is "light") or light. The threshold
- * picks the contrast-richer of black and white text.
- */
-export function estimateBrightness(argb: Argb): Brightness {
-  const luminance = relativeLuminance(argb);
-  return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? "light" : "dark";
-}

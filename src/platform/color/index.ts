@@ -4,12 +4,10 @@ export {
   argbToCss,
   assertArgb,
   blueOf,
-  estimateBrightness,
   greenOf,
   isArgb,
   isFullyTransparent,
   redOf,
-  relativeLuminance,
   withAlpha,
   withOpacity,
 } from "./argb";

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { StackNavigator } from "./stack_navigator";
 import type { BackGuard, NavigatorHandle, Route } from "./types";
 
@@ -28,18 +28,6 @@ export function useRoute(): Route {
   return route;
 }
 
-/** Whether the component's route is the top of the stack. */
-export function useIsTopRoute(): boolean {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  const entries = useSyncExternalStore(
-    navigator?.subscribe ?? noSubscribe,
-    navigator?.getSnapshot ?? noEntries,
-    navigator?.getSnapshot ?? noEntries,
-  );
-  return route !== undefined && entries.at(-1)?.route.id === route.id;
-}
-
 /** Asks `guard` before the back key pops this component's route; the latest guard function is used. */
 export function useBackGuard(guard: BackGuard, enabled = true): void {
   const navigator = useNavigator();
@@ -51,6 +39,3 @@ export function useBackGuard(guard: BackGuard, enabled = true): void {
     return navigator.addRouteBackGuard(route, () => latest.current());
   }, [navigator, route, enabled]);
 }
-
-const noSubscribe = () => () => {};
-const noEntries = () => [];

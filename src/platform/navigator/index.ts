@@ -3,7 +3,6 @@ export {
   createNavigatorKey,
   type NavigatorKey,
   useBackGuard,
-  useIsTopRoute,
   useNavigator,
   useRoute,
 } from "./context";

@@ -1,3 +1,2 @@
-export { PlaceholderPage } from "./PlaceholderPage";
 export { type PageComponents, pageComponents } from "./page_components";
 export { entryShownFor, registerShellPageFactory, shellPageFactory } from "./page_factory";

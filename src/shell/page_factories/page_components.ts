@@ -18,10 +18,7 @@ export interface PageComponents {
   readonly contact: ComponentType<{ readonly screen: ContactPageDefinition }>;
 }
 
-/**
- * The one place where a screen kind meets its view: a screen's view replaces its placeholder here
- * and nowhere else (start-up and the route table stay as they are).
- */
+/** The one place where a screen kind meets its view; the route table and start-up know no view. */
 export const pageComponents: PageComponents = {
   customPage: ({ screen }) => createElement(CustomPageView, { definition: screen }),
   dashboard: DashboardPageView,
