@@ -19,9 +19,9 @@ export interface NoticesGateProps {
 }
 
 /**
- * Sits around the navigator and shows the first-launch notices through its key. The controller decides
- * once per run; it starts after the listener has subscribed, so no state is missed, and only once when
- * the view mounts twice (StrictMode).
+ * Sits around the navigator and shows the first-launch notices through its key. The gate makes the
+ * controller and starts it detached, once per run: after the listener has subscribed, so no state is
+ * missed, and only once when the view mounts twice (StrictMode).
  */
 export function NoticesGate(props: NoticesGateProps) {
   const { launchNotice, licenseAgreementNotice, navigatorKey, children } = props;

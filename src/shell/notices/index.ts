@@ -13,4 +13,4 @@ export {
   ShowLaunchNotice,
   ShowLicenseAgreement,
 } from "./notice_states";
-export { createNoticesController, NoticesController } from "./notices_controller";
+export { NoticesController } from "./notices_controller";

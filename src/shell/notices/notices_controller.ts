@@ -1,6 +1,5 @@
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { StateEmitter } from "../../platform/state";
-import { reportError } from "../../services/error_reporting";
 import { type Notice, NoticeFlagStore } from "./notice_flag_store";
 import {
   NoticesDone,
@@ -57,18 +56,4 @@ export class NoticesController extends StateEmitter<NoticesState> {
     await this.flags.writeNoticeFlag(this.launchNotice);
     this.emit(new NoticesDone());
   }
-}
-
-/**
- * The controller with both notices and a new flag store, already deciding: `startNotices` runs detached,
- * so a failing preferences store is reported and no notice shows this run.
- */
-export function createNoticesController(
-  launchNotice: LaunchNotice,
-  licenseAgreementNotice: LicenseAgreementNotice,
-  flags: NoticeFlagStore = new NoticeFlagStore(),
-): NoticesController {
-  const controller = new NoticesController(launchNotice, licenseAgreementNotice, flags);
-  controller.startOnce().catch((error: unknown) => void reportError(error));
-  return controller;
 }
