@@ -1,8 +1,7 @@
 import type { ScreenDefinition } from "../../app_definition";
 import type { NavigatorHandle } from "../../platform/navigator";
+import { ABOUT_ROUTE } from "../app_bar";
 import { navigationService } from "../navigation";
-
-export const ABOUT_ROUTE = "/about";
 
 /**
  * A drawer entry's tap: the drawer closes first (the navigator's pop takes the open drawer), then the
