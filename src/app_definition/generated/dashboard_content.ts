@@ -509,6 +509,17 @@ export function contentTileStyle(dashboard: ContentDashboardTitle, title: string
   }
 }
 
+/** A 1 x 1 tile of "Menu Utama" whose picture alone shows: title, card and caption are transparent. */
+const smallInvisibleMenuTile: PageTileStyle = {
+  cellsAcross: 1,
+  cellsDown: 1,
+  margin: edgeInsets(15, 10, 0, 10),
+  radius: 15,
+  titleStyle: textStyle("Lato", 20, 700, transparent),
+  cardColor: 0x00b5daea,
+  captionColor: 0x00f1f7f5,
+};
+
 /** The four page tiles of "Menu Utama", in the order of their page-list rows. */
 export const menuTileStyles: readonly PageTileStyle[] = [
   {
@@ -520,24 +531,9 @@ export const menuTileStyles: readonly PageTileStyle[] = [
     cardColor: 0xffb5daea,
     captionColor: 0x5c648cb2,
   },
-  {
-    cellsAcross: 1,
-    cellsDown: 1,
-    margin: edgeInsets(15, 10, 0, 10),
-    radius: 15,
-    titleStyle: textStyle("Lato", 20, 700, transparent),
-    cardColor: 0x00b5daea,
-    captionColor: 0x00f1f7f5,
-  },
-  {
-    cellsAcross: 1,
-    cellsDown: 1,
-    margin: edgeInsets(15, 10, 0, 10),
-    radius: 15,
-    titleStyle: textStyle("Lato", 20, 700, transparent),
-    cardColor: 0x00b5daea,
-    captionColor: 0x00f1f7f5,
-  },
+  // "Tentang Aplikasi" and "Hubungi Kami" look alike.
+  smallInvisibleMenuTile,
+  smallInvisibleMenuTile,
   {
     cellsAcross: 1,
     cellsDown: 1,

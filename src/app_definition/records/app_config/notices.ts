@@ -1,9 +1,10 @@
 import { ValueRecord } from "../value_record";
 
-/** The notice shown once after the licence agreement; its body is Base64 of a UTF-8 HTML fragment. */
-export class LaunchNotice extends ValueRecord {
-  static readonly preferenceKey = "launchNoticeShown";
-  readonly kindName = "LaunchNotice";
+/**
+ * A first-launch notice: a title and a body that is Base64 of a UTF-8 HTML fragment. Each kind freezes
+ * the record once its own fields are set.
+ */
+abstract class NoticeRecord extends ValueRecord {
   readonly title: string;
   readonly body: string;
 
@@ -11,39 +12,42 @@ export class LaunchNotice extends ValueRecord {
     super();
     this.title = title;
     this.body = body;
-    Object.freeze(this);
   }
 
-  /** The preference flag that records that the notice was shown. */
-  get preferenceKey(): string {
-    return LaunchNotice.preferenceKey;
-  }
+  /** The preference flag that records the user's answer. */
+  abstract get preferenceKey(): string;
 
   valueList(): readonly unknown[] {
     return [this.title, this.body];
   }
 }
 
-/** The licence agreement that must be accepted; its body is Base64 of a UTF-8 HTML fragment. */
-export class LicenseAgreementNotice extends ValueRecord {
-  static readonly preferenceKey = "licenseAgreementAccepted";
-  readonly kindName = "LicenseAgreementNotice";
-  readonly title: string;
-  readonly body: string;
+/** The notice shown once after the licence agreement. */
+export class LaunchNotice extends NoticeRecord {
+  static readonly preferenceKey = "launchNoticeShown";
+  readonly kindName = "LaunchNotice";
 
   constructor(title: string, body: string) {
-    super();
-    this.title = title;
-    this.body = body;
+    super(title, body);
     Object.freeze(this);
   }
 
-  /** The preference flag that records that the agreement was accepted. */
   get preferenceKey(): string {
-    return LicenseAgreementNotice.preferenceKey;
+    return LaunchNotice.preferenceKey;
+  }
+}
+
+/** The licence agreement that must be accepted. */
+export class LicenseAgreementNotice extends NoticeRecord {
+  static readonly preferenceKey = "licenseAgreementAccepted";
+  readonly kindName = "LicenseAgreementNotice";
+
+  constructor(title: string, body: string) {
+    super(title, body);
+    Object.freeze(this);
   }
 
-  valueList(): readonly unknown[] {
-    return [this.title, this.body];
+  get preferenceKey(): string {
+    return LicenseAgreementNotice.preferenceKey;
   }
 }
