@@ -75,6 +75,38 @@ test('a search for "email" finds "Hubungi Kami" in place of the grid, and the hi
   await expect(results(page)).toHaveText(["Hubungi Kami"]);
 });
 
+/**
+ * Which child of the cross-fade is drawn on top at the middle of an element: the hidden child is made
+ * to take hits again for the question, as the fade's layers stand.
+ */
+async function drawnOnTopAt(page: Page, selector: string): Promise<string> {
+  return dashboardView(page).evaluate((view, target) => {
+    for (const child of view.querySelectorAll<HTMLElement>(".cross-fade-child")) {
+      child.inert = false;
+      child.style.pointerEvents = "auto";
+    }
+    const element = view.querySelector(target);
+    if (!element) return `no ${target}`;
+    const box = element.getBoundingClientRect();
+    const under = view.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return under?.closest(".search-results") ? "results" : "grid";
+  }, selector);
+}
+
+test("the incoming side of the cross-fade is drawn above the outgoing one, both ways", async ({ page }) => {
+  await openMainDashboard(page);
+  await openSearch(page);
+  await searchField(page).fill("email");
+  await expect(results(page)).toHaveText(["Hubungi Kami"]);
+  expect(await drawnOnTopAt(page, ".search-result-tile")).toBe("results");
+
+  // Closed, the results view fades out saying "No matches found" for the empty query: under the grid.
+  await dashboardView(page).getByRole("button", { name: "Close search" }).click();
+  await expect(dashboardView(page).locator('.cross-fade[data-showing="first"]')).toBeVisible();
+  await expect(dashboardView(page).getByText("No matches found")).toHaveCount(1);
+  expect(await drawnOnTopAt(page, ".search-results-message")).toBe("grid");
+});
+
 test('a search far from every keyword says "No matches found"', async ({ page }) => {
   await openMainDashboard(page);
   await openSearch(page);
