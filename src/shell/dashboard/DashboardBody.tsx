@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { AppTheme, DashboardDefinition, DashboardItem } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../app_bar";
@@ -52,6 +52,11 @@ function DashboardWithHeader({
   const headerHeight =
     definition.headerHeight + (TOOLBAR_HEIGHT - definition.headerHeight) * headerEasing(progress);
   const showResults = showsSearchResults(useSearchState());
+  // The header animates on every frame; the grid and the results below it are the same elements
+  // throughout, so they are not drawn again.
+  const columns = definition.columns;
+  const content = useMemo(() => <DashboardContent items={items} columns={columns} />, [items, columns]);
+  const results = useMemo(() => <DashboardSearchResultsView />, []);
   // Held as state, not a ref: the header below subscribes to the element's scrolling in its own
   // effects, which React runs before it attaches this component's refs.
   const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
@@ -65,12 +70,7 @@ function DashboardWithHeader({
         scrollView={scrollView}
       />
       <div className="dashboard-body">
-        <CrossFade
-          durationMs={CROSS_FADE_MS}
-          showSecond={showResults}
-          first={<DashboardContent items={items} columns={definition.columns} />}
-          second={<DashboardSearchResultsView />}
-        />
+        <CrossFade durationMs={CROSS_FADE_MS} showSecond={showResults} first={content} second={results} />
       </div>
     </div>
   );
