@@ -23,9 +23,7 @@ export const playerStatusControllerProvider = provider<PlayerStatusController>(
 export function buildRootProviders(config: AppConfig): ProviderOverride[] {
   return [
     overrideWithValue(appConfigProvider, config),
-    overrideWith(
-      playerStatusControllerProvider,
-      (scope) => new PlayerStatusController(scope.read(deviceProvider)),
-    ),
+    // Made in the root scope itself, not in the app-wide one above it.
+    overrideWith(playerStatusControllerProvider, playerStatusControllerProvider.create),
   ];
 }
