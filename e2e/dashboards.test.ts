@@ -135,6 +135,20 @@ test("Menu Utama shows its headers, the carousel, the four large buttons, the li
   }
 });
 
+test("on a phone 360 px wide the carousel is 225.6 px high and each button a square of that side", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await openMainDashboard(page);
+  const carousel = dashboardView(page).locator(".carousel-group");
+  await expect.poll(async () => (await carousel.boundingBox())?.height).toBeCloseTo(225.6, 1);
+  const buttons = await carousel
+    .locator(".carousel-group-cell")
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+  expect(buttons).toHaveLength(4);
+  for (const width of buttons) expect(width).toBeCloseTo(225.6, 1);
+});
+
 test("the large buttons and the carousel open their dashboards, each titled and with a way back", async ({
   page,
 }) => {
@@ -188,9 +202,9 @@ test("every page tile opens its own page, once each, from the dashboard that sho
   test.setTimeout(600_000);
   const opened = new Map<string, string>();
   const open = async (dashboardTitle: string, dashboardRoute: string, titles: readonly string[]) => {
-    expect(await gridTileTitles(page).then((all) => all.filter((title) => titles.includes(title)))).toEqual([
-      ...titles,
-    ]);
+    await expect
+      .poll(() => gridTileTitles(page).then((all) => all.filter((title) => titles.includes(title))))
+      .toEqual([...titles]);
     for (const title of titles) {
       await gridItems(page, "tileItem")
         .locator(`.tile-card-ink[aria-label=${JSON.stringify(title)}]`)
@@ -207,7 +221,7 @@ test("every page tile opens its own page, once each, from the dashboard that sho
   await open("Menu Utama", MAIN_DASHBOARD_ROUTE, MAIN_DASHBOARD_TILES);
   for (const dashboard of CONTENT_DASHBOARDS) {
     await openContentDashboard(page, dashboard);
-    expect(await gridTileTitles(page)).toEqual([...dashboard.tiles]);
+    await expect.poll(() => gridTileTitles(page)).toEqual([...dashboard.tiles]);
     await open(dashboard.title, dashboard.route, dashboard.tiles);
     await page.goBack();
     await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
