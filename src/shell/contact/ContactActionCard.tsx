@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import type { AppTheme } from "../../app_definition";
 import { type IconData, IconGlyph } from "../../platform/icons";
 
@@ -30,6 +30,13 @@ export function ContactActionCard({ value, icon, target, theme, onOpen, onCopy }
     if (press.current !== undefined) clearTimeout(press.current.timer);
     press.current = undefined;
   };
+  // A press still held when the page goes away (the back key) copies nothing afterwards.
+  useEffect(
+    () => () => {
+      if (press.current !== undefined) clearTimeout(press.current.timer);
+    },
+    [],
+  );
   const copy = () => {
     longPressed.current = true;
     onCopy(value);

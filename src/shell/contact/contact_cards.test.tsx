@@ -17,7 +17,7 @@ afterEach(() => {
 function card() {
   const onOpen = vi.fn();
   const onCopy = vi.fn();
-  render(
+  const { unmount } = render(
     <ContactActionCard
       value="halo@larvinta.example"
       icon={{ codePoint: 0xe22a, fontFamily: "MaterialIcons" }}
@@ -27,7 +27,7 @@ function card() {
       onCopy={onCopy}
     />,
   );
-  return { button: screen.getByRole("button", { name: /halo@larvinta\.example/ }), onOpen, onCopy };
+  return { button: screen.getByRole("button", { name: /halo@larvinta\.example/ }), onOpen, onCopy, unmount };
 }
 
 describe("ContactActionCard", () => {
@@ -60,6 +60,14 @@ describe("ContactActionCard", () => {
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
     expect(onCopy).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it("a press still held when the page goes away copies nothing afterwards", () => {
+    const { button, onCopy, unmount } = card();
+    fireEvent.pointerDown(button, { button: 0, clientX: 10, clientY: 10 });
+    unmount();
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
+    expect(onCopy).not.toHaveBeenCalled();
   });
 
   it("the context menu (right click, menu key) copies as a long press does", () => {
