@@ -1,18 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type CardFields,
-  DashboardDefinition,
-  edgeInsetsAll,
-  GroupHeaderItem,
-  iconStyle,
-  NativeAdCardItem,
-  roundedRectangle,
-  SearchType,
-  solidBorder,
-  textStyle,
-} from "../../app_definition";
-import { iconData } from "../../platform/icons";
+import { type CardFields, edgeInsetsAll, iconStyle, roundedRectangle, textStyle } from "../../app_definition";
+import { testGroupHeader, testNativeAdSlot } from "../test_support/dashboard_items";
 import { DashboardGridView, removeFailedNativeAd } from "./DashboardGrid";
 import { GroupHeaderView } from "./GroupHeaderView";
 import { NativeAdFailedNotification } from "./native_ad_slot";
@@ -33,46 +22,8 @@ const card: CardFields = {
   iconStyle: iconStyle(20, 0xff000000),
 };
 
-const style = textStyle("Lato", 25, 700, 0xffd5bb92);
-
-function header(subtitle: string | undefined) {
-  return new GroupHeaderItem({
-    title: "Resep Pilihan",
-    subtitle,
-    titleStyle: style,
-    subtitleStyle: style,
-    padding: edgeInsetsAll(0),
-  });
-}
-
-const board = new DashboardDefinition({
-  route: "/dashboard_1613654388_569aba8584",
-  icon: iconData(0xf00a, "FontAwesome5_Solid"),
-  title: "Olahan Ubi",
-  searchType: SearchType.activityTags,
-  tags: [],
-  leadingAction: "backButton",
-  showTitle: true,
-  appBarActions: [],
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  hasAppBar: false,
-  headerHeight: 150,
-  layout: [],
-  columns: 2,
-});
-
-function slot() {
-  return new NativeAdCardItem({
-    dashboard: board,
-    cellsDown: 1,
-    color: 0x5cffffff,
-    shape: roundedRectangle(10, solidBorder(0xffffffff, 1)),
-    margin: edgeInsetsAll(10),
-  });
-}
+const header = (subtitle: string | undefined) => testGroupHeader("Resep Pilihan", subtitle);
+const slot = () => testNativeAdSlot();
 
 describe("TileCardView", () => {
   it("is one button named by its title, even when the title is drawn transparent", () => {
