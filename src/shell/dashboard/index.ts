@@ -1,9 +1,3 @@
-export {
-  DashboardAppBar,
-  type DashboardAppBarProps,
-  DashboardHeaderBackground,
-  dashboardActions,
-} from "./DashboardAppBar";
+export { DashboardAppBar, type DashboardAppBarProps, DashboardHeaderBackground } from "./DashboardAppBar";
 export { DashboardBody, type DashboardBodyProps } from "./DashboardBody";
 export { DashboardPageView } from "./DashboardPageView";
-export { type HeaderGeometry, type HeaderInput, headerGeometry } from "./header_geometry";

@@ -6,7 +6,7 @@ import { resolveLayoutEntries } from "./resolve_items";
 import { useElementWidth } from "./use_element_width";
 
 /** Height of the carousel over the width it is given: two cells of 0.94 of a third of the width. */
-export function carouselHeight(width: number): number {
+function carouselHeight(width: number): number {
   return (1.88 * width) / 3;
 }
 

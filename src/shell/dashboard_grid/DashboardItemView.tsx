@@ -9,12 +9,12 @@ import { NativeAdSlot } from "./native_ad_slot";
 import { TileCardView } from "./TileCardView";
 
 /** A page tile or dashboard button: a tap offers its target to the navigation handlers, then opens it. */
-export function openTileTarget(item: TileItem, navigator: NavigatorHandle): void {
+function openTileTarget(item: TileItem, navigator: NavigatorHandle): void {
   void navigationService.navigateToScreen(item.target, navigator);
 }
 
 /** The link card: a tap opens its address in another application, past the navigation handlers. */
-export function openLinkCard(item: LinkCardItem): void {
+function openLinkCard(item: LinkCardItem): void {
   launchExternalUrl(item.url).catch((error: unknown) => developerLog(errorText(error)));
 }
 

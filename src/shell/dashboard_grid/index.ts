@@ -1,4 +1,4 @@
-export { CarouselGroupView, carouselHeight } from "./CarouselGroupView";
+export { CarouselGroupView } from "./CarouselGroupView";
 export {
   DashboardContent,
   type DashboardGridProps,
@@ -7,22 +7,12 @@ export {
   itemListKey,
   removeFailedNativeAd,
 } from "./DashboardGrid";
-export { DashboardItemView, openLinkCard, openTileTarget } from "./DashboardItemView";
+export { DashboardItemView } from "./DashboardItemView";
 export { GroupHeaderView } from "./GroupHeaderView";
 export {
-  NativeAdFailedContext,
   NativeAdFailedNotification,
-  NativeAdSlot,
   type NativeAdTileBuilder,
   registerNativeAdTileBuilder,
 } from "./native_ad_slot";
-export { resolveItems, resolveLayoutEntries, resolveLayoutEntry } from "./resolve_items";
-export { StaggeredGrid, type StaggeredGridProps } from "./StaggeredGrid";
-export {
-  layoutStaggeredGrid,
-  type StaggeredItem,
-  type StaggeredLayout,
-  type StaggeredSlot,
-  spanFor,
-} from "./staggered_layout";
+export { resolveItems, resolveLayoutEntry } from "./resolve_items";
 export { TileCardView, type TileCardViewProps } from "./TileCardView";

@@ -8,7 +8,6 @@ export {
   SearchUnfocusedState,
   SearchUnfocusRequested,
 } from "./focus_controller";
-export { SearchFocusNode } from "./focus_node";
 export { onSearchSubmitted, type SearchSubmission, useSearchSubmitted } from "./on_search_submitted";
 export { openSearchResult } from "./open_search_result";
 export { revealCurve, SEARCH_REVEAL_DURATION_MS, useControllerValue } from "./reveal_animation";
@@ -42,4 +41,4 @@ export {
   SearchState,
   showsSearchResults,
 } from "./search_state";
-export { screensByTagKey, TagSearchSource, tagMatchOptions } from "./tag_search_source";
+export { TagSearchSource } from "./tag_search_source";

@@ -9,7 +9,7 @@ import { SearchResult } from "./search_state";
  * is the errors per query character plus the distance of the match from the key's start over 100. The
  * field-length norm is off so that the score is the plain Bitap score.
  */
-export const tagMatchOptions: IFuseOptions<string> = Object.freeze({
+const tagMatchOptions: IFuseOptions<string> = Object.freeze({
   threshold: 0.3,
   location: 0,
   distance: 100,
