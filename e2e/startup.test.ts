@@ -66,6 +66,19 @@ test("a tap navigates through the service: v3-navigation is logged before the ro
   await expect(page.locator(`[data-route-name="${START_ROUTE}"]`)).toHaveAttribute("inert", "");
 });
 
+test("a double tap on START opens the main dashboard once, the second tap acting on nothing", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "START" }).dblclick();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+  // A navigation completes within a few tasks of its tap; two frames later nothing more has come.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(routes(page)).toHaveCount(2);
+});
+
 test("the browser back button leaves the page and offers it to the navigation service", async ({
   page,
 }, testInfo) => {

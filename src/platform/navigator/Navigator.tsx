@@ -90,6 +90,7 @@ export function Navigator(props: NavigatorProps) {
             entry={entry}
             isTop={index === entries.length - 1}
             hidden={index < topPage}
+            pushed={index > 0}
             navigator={navigator}
             onRouteError={onRouteError}
           />
@@ -103,21 +104,38 @@ interface RouteLayerProps {
   readonly entry: StackEntry;
   readonly isTop: boolean;
   readonly hidden: boolean;
+  /** Pushed over the first route, rather than the first route itself. */
+  readonly pushed: boolean;
   readonly navigator: StackNavigator;
   readonly onRouteError: ((error: unknown, info: ErrorInfo) => void) | undefined;
 }
 
 const ignoreError = () => {};
 
+/**
+ * The double-tap interval. The second tap of a double tap that pushed a route would otherwise act on
+ * whatever the new route shows at that spot (a tile under the START button, a dialog's barrier), so a
+ * pushed route takes no pointer input for this long.
+ */
+const PUSH_SETTLE_MS = 300;
+
 const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
   hidden,
+  pushed,
   navigator,
   onRouteError,
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const { route } = entry;
+  const [settling, setSettling] = useState(pushed);
+
+  useEffect(() => {
+    if (!pushed) return;
+    const timer = setTimeout(() => setSettling(false), PUSH_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [pushed]);
 
   // The route that comes on top takes the focus unless something inside it holds it already.
   useEffect(() => {
@@ -147,7 +165,7 @@ const RouteLayer = memo(function RouteLayer({
   if (route.kind === "dialog") {
     const dismissible = entry.dialog?.barrierDismissible ?? false;
     return (
-      <div {...common} className="navigator-route navigator-dialog">
+      <div {...common} className={layerClass("navigator-dialog", settling)}>
         <div
           className="navigator-barrier"
           aria-hidden="true"
@@ -165,11 +183,12 @@ const RouteLayer = memo(function RouteLayer({
     );
   }
   return (
-    <div
-      {...common}
-      className={hidden ? "navigator-route navigator-page is-hidden" : "navigator-route navigator-page"}
-    >
+    <div {...common} className={layerClass(hidden ? "navigator-page is-hidden" : "navigator-page", settling)}>
       {content}
     </div>
   );
 });
+
+function layerClass(kind: string, settling: boolean): string {
+  return settling ? `navigator-route ${kind} is-settling` : `navigator-route ${kind}`;
+}
