@@ -10,8 +10,8 @@ interface HintData {
 }
 
 function appHintOf(hint: Sentry.EventHint): unknown {
-  const data = hint.data as HintData | undefined;
-  return data?.appHint;
+  const data: unknown = hint.data;
+  return typeof data === "object" && data !== null ? Reflect.get(data, "appHint") : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { FirebaseApp, FirebasePlatform } from "./types";
 function scriptedFailure(): string | undefined {
   const section = testScriptSection("firebase");
   if (typeof section !== "object" || section === null) return undefined;
-  const fail = (section as { fail?: unknown }).fail;
+  const fail: unknown = Reflect.get(section, "fail");
   return typeof fail === "string" ? fail : undefined;
 }
 

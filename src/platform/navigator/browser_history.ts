@@ -7,8 +7,10 @@ interface EntryState {
 
 function isEntryState(value: unknown): value is EntryState {
   if (typeof value !== "object" || value === null) return false;
-  const state = value as Partial<EntryState>;
-  return typeof state.larvintaSession === "string" && typeof state.depth === "number";
+  return (
+    typeof Reflect.get(value, "larvintaSession") === "string" &&
+    typeof Reflect.get(value, "depth") === "number"
+  );
 }
 
 /** How long to wait for the `popstate` of our own traversal before reading the position directly. */

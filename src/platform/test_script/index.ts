@@ -6,7 +6,7 @@
 export const TEST_SCRIPT_GLOBAL = "__LARVINTA_TEST_SCRIPT__";
 
 export function testScriptSection(name: string): unknown {
-  const script: unknown = (globalThis as Record<string, unknown>)[TEST_SCRIPT_GLOBAL];
+  const script: unknown = Reflect.get(globalThis, TEST_SCRIPT_GLOBAL);
   if (typeof script !== "object" || script === null) return undefined;
-  return (script as Record<string, unknown>)[name];
+  return Reflect.get(script, name);
 }
