@@ -142,6 +142,20 @@ test("the trailing button runs the search and closes it, which returns the dashb
   await expect(header(page)).toHaveCSS("height", "150px");
 });
 
+test("a double tap on the trailing button stays on the dashboard: the closing box takes the second tap", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openSearch(page);
+  await searchField(page).fill("email");
+  await expect(results(page)).toHaveText(["Hubungi Kami"]);
+  // The About action stands under the box's trailing button.
+  await dashboardView(page).getByRole("button", { name: "Submit search" }).dblclick();
+  await expect(searchField(page)).toHaveCount(0);
+  await expect(dashboardView(page).locator('.cross-fade[data-showing="first"]')).toBeVisible();
+  await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+});
+
 test("the back key closes an open search before it leaves the dashboard", async ({ page }) => {
   await openMainDashboard(page);
   await openSearch(page);

@@ -53,17 +53,20 @@ export interface SearchBoxRevealProps {
 
 /**
  * Grows its child across from nothing in 400 ms, both ways on the cubic curve through (0.25, 0.1) and
- * (0.25, 1.0), standing at the top right and showing the child from its leading edge. While hidden it
- * takes no input and is out of the accessibility tree.
+ * (0.25, 1.0), standing at the top right and showing the child from its leading edge. Once it has
+ * shrunk to nothing it takes no input and is out of the accessibility tree; while it shrinks it still
+ * takes the taps on it, so the second tap of a double tap on its buttons does not reach the app bar's
+ * actions beneath.
  */
 export function SearchBoxReveal({ visible, children }: SearchBoxRevealProps) {
   const progress = useControllerValue(visible, SEARCH_REVEAL_DURATION_MS);
+  const drawn = visible || progress > 0;
   return (
     <div
       className={visible ? "search-box-reveal is-visible" : "search-box-reveal"}
       style={{ width: `${revealCurve(progress) * 100}%` }}
-      inert={!visible}
-      aria-hidden={!visible}
+      inert={!drawn}
+      aria-hidden={!drawn}
       data-visible={visible}
     >
       <div className="search-box-reveal-child">{children}</div>

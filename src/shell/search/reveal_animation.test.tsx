@@ -62,8 +62,12 @@ describe("SearchBoxReveal", () => {
     runFor(400);
     expect(width()).toBe(1);
     show(false);
-    runFor(400);
+    runFor(200);
+    // Still drawn over the app bar, it still takes the taps on it.
+    expect(reveal.hasAttribute("inert")).toBe(false);
+    runFor(200);
     expect(width()).toBe(0);
+    expect(reveal.hasAttribute("inert")).toBe(true);
   });
 
   it("closes by retracing the opening backwards, on the same curve", () => {
