@@ -6,6 +6,7 @@ import { ErrorBoundary } from "../../platform/error_reporting";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { navigationService } from "../navigation";
+import { themeStyle } from "../page_scaffold";
 import { initRatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import { SnackBarScope } from "../snack_bar";
@@ -18,7 +19,6 @@ import {
   deviceProvider,
   playerStatusControllerProvider,
 } from "./providers";
-import { themeStyle } from "./theme_style";
 
 /** Route name to page builder; a later entry with the same route replaces the earlier builder. */
 export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTable {
