@@ -78,5 +78,5 @@ function ShopSettingsPopup({
  */
 export function AppBarTitleChoice({ title }: { readonly title: ReactNode }) {
   const config = useProvider(shopApiConfigProvider);
-  return shopSelectorInTitle(config) ? <ShopSelector /> : <>{title}</>;
+  return shopSelectorInTitle(config) ? <ShopSelector /> : title;
 }
