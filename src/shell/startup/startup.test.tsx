@@ -65,7 +65,8 @@ function fakePlatform({ sink, debugPrint, AnalyticsStandIn }: FreshApp, firebase
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
-describe("start-up", () => {
+// Each test loads the whole app afresh, which takes seconds when other test files run beside it.
+describe("start-up", { timeout: 30_000 }, () => {
   it("runs in order: debug print silenced, error reporting, root view, then the launch event", async () => {
     const app = await freshApp();
     const { sink, main, navigationService, FirebaseAnalyticsService } = app;
