@@ -26,6 +26,8 @@ async function openContact(page: Page): Promise<void> {
   await topRoute(page).getByRole("button", { name: "Open navigation menu" }).click();
   await topRoute(page).locator(".drawer-tile", { hasText: "Hubungi Kami" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", CONTACT_ROUTE);
+  // A route just pushed takes no pointer input for a moment; a raw press must wait for it.
+  await expect(topRoute(page)).not.toHaveClass(/is-settling/);
 }
 
 test.describe("about page", () => {
