@@ -5,6 +5,7 @@ import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
 const MAIN_DASHBOARD_ROUTE = "/dashboard_1613580137_8d4086a95e";
+const OLAHAN_MIE_ROUTE = "/dashboard_1613646676_d4fa396cac";
 
 const topRoute = (page: Page) => page.locator('[data-route-top="true"]');
 const routes = (page: Page) => page.locator("[data-route-kind]");
@@ -76,6 +77,23 @@ test("a double tap on START opens the main dashboard once, the second tap acting
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+  await expect(routes(page)).toHaveCount(2);
+});
+
+test("a double tap on a back button leaves one page, the second tap acting on nothing below", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "START" }).click();
+  await topRoute(page).getByRole("button", { name: "Olahan Mie" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", OLAHAN_MIE_ROUTE);
+  // The main dashboard's drawer button sits where this dashboard's back button is.
+  await topRoute(page).getByRole("button", { name: "Back" }).dblclick();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole("navigation", { name: "Navigation menu" })).toHaveCount(0);
   await expect(routes(page)).toHaveCount(2);
 });
 

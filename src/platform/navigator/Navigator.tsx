@@ -113,11 +113,12 @@ interface RouteLayerProps {
 const ignoreError = () => {};
 
 /**
- * The double-tap interval. The second tap of a double tap that pushed a route would otherwise act on
- * whatever the new route shows at that spot (a tile under the START button, a dialog's barrier), so a
- * pushed route takes no pointer input for this long.
+ * The double-tap interval. The second tap of a double tap that pushed or popped a route would otherwise
+ * act on whatever the route now on top shows at that spot (a tile under the START button, the drawer
+ * button under a back button, a dialog's barrier), so a route that comes on top takes no pointer input
+ * for this long. The first route does not wait when the app starts.
  */
-const PUSH_SETTLE_MS = 300;
+const SETTLE_MS = 300;
 
 const RouteLayer = memo(function RouteLayer({
   entry,
@@ -130,12 +131,19 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement>(null);
   const { route } = entry;
   const [settling, setSettling] = useState(pushed);
+  const wasTop = useRef(isTop);
+
+  // Uncovered by a pop: settles again.
+  useLayoutEffect(() => {
+    if (isTop && !wasTop.current) setSettling(true);
+    wasTop.current = isTop;
+  }, [isTop]);
 
   useEffect(() => {
-    if (!pushed) return;
-    const timer = setTimeout(() => setSettling(false), PUSH_SETTLE_MS);
+    if (!settling) return;
+    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [pushed]);
+  }, [settling]);
 
   // The route that comes on top takes the focus unless something inside it holds it already.
   useEffect(() => {
