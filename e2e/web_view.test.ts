@@ -282,6 +282,23 @@ test.describe("the web view", () => {
     await h.waitForEvent('handler ["luar"]');
   });
 
+  test("shows the error page when another origin cannot be reached, though the browser says it is online", async ({
+    harnessPage: h,
+  }) => {
+    // A network that leads nowhere: the browser's own error page would arrive as a load.
+    await h.page.route("http://unreachable.test/**", (route) => route.abort("internetdisconnected"));
+    await h.open("url=http://unreachable.test/privacy&timeout=60000");
+    await expect(h.frame.getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();
+    expect(await h.page.evaluate(() => navigator.onLine)).toBe(true);
+    expect(await h.events()).toEqual([
+      "progress 0",
+      "error http://unreachable.test/privacy",
+      "progress 0",
+      "progress 100",
+      `stop ${h.pageUrl("error.html")}`,
+    ]);
+  });
+
   test("shows the error page when another origin does not answer in time", async ({ harnessPage: h }) => {
     await h.open("url=http://slow.test/privacy&timeout=1000");
     await expect(h.frame.getByRole("heading", { name: "Halaman tidak dapat dibuka" })).toBeVisible();

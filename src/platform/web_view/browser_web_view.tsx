@@ -27,6 +27,29 @@ export interface BrowserWebViewOptions {
   readonly assets?: AssetCatalogue;
   readonly loadTimeoutMs?: number;
   readonly base?: string;
+  /** Whether another origin's address answers; by default a request of the app's own. */
+  readonly reachable?: (url: string, signal: AbortSignal) => Promise<boolean>;
+}
+
+/**
+ * Any answer counts, an error status or a page the browser will not show the app included; only a
+ * request that gets none (no network, no such host, a refused connection) does not. HEAD keeps it
+ * small, and no cookie or referrer goes with it.
+ */
+async function answersAtAll(url: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await fetch(url, {
+      method: "HEAD",
+      mode: "no-cors",
+      cache: "no-store",
+      credentials: "omit",
+      referrerPolicy: "no-referrer",
+      signal,
+    });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {
@@ -42,6 +65,7 @@ interface ResolvedOptions {
   readonly assets: AssetCatalogue;
   readonly loadTimeoutMs: number;
   readonly base: string;
+  readonly reachable: (url: string, signal: AbortSignal) => Promise<boolean>;
 }
 
 export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}): WebViewPlatform {
@@ -49,6 +73,7 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
     assets: options.assets ?? shippedAssets,
     loadTimeoutMs: options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
     base: options.base ?? import.meta.env.BASE_URL,
+    reachable: options.reachable ?? answersAtAll,
   };
   return {
     renderWebView: (props) => createElement(BrowserWebView, { ...props, options: resolved }),

@@ -40,6 +40,12 @@ export interface FrameControllerOptions {
   /** A load that has not arrived by then fails. */
   readonly loadTimeoutMs: number;
   readonly isOnline: () => boolean;
+  /**
+   * Whether an address of another origin answers at all. The browser's online flag says yes on a
+   * network that leads nowhere, and the frame's load event fires for its own error page as for the
+   * page, unreadably: this answer alone tells the two apart.
+   */
+  readonly reachable: (url: string, signal: AbortSignal) => Promise<boolean>;
   /** The window that receives the pages' script calls. */
   readonly appWindow: Window;
   readonly events: () => FrameEvents;
@@ -54,6 +60,12 @@ interface PendingLoad {
   readonly target: LoadTarget;
   /** Why it fails without ever reaching the frame, or null once it is under way. */
   readonly refusal: string | null;
+  /** Another origin's page: whether the address has answered the reachability check yet. */
+  reach: "unchecked" | "asking" | "answered";
+  /** The frame's load arrived while the check was still out; it counts once the address answers. */
+  arrived: boolean;
+  /** A file of the app's own: whether the load was started again after another document arrived. */
+  restarted: boolean;
 }
 
 const EARLY_WATCH_INTERVAL_MS = 25;
@@ -69,6 +81,7 @@ export class FrameController implements WebViewController {
   private pending: PendingLoad | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private watch: ReturnType<typeof setInterval> | undefined;
+  private reachCheck: AbortController | undefined;
   private started = false;
   /** Documents that carry our listeners, each with the switch that removes them. */
   private readonly instrumented = new Map<Document, AbortController>();
@@ -91,7 +104,9 @@ export class FrameController implements WebViewController {
     }
     // Bound again to the same frame (React's development double mount): pick up where it was.
     this.instrumentCurrentDocument();
-    if (this.pending?.refusal === null && this.pending.target.kind === "ownFile") this.watchForDocument();
+    const pending = this.pending;
+    if (pending?.refusal === null && pending.target.kind === "ownFile") this.watchForDocument();
+    if (pending?.reach === "asking") this.checkReach(pending);
     this.armTimer();
   }
 
@@ -152,16 +167,42 @@ export class FrameController implements WebViewController {
     this.clearTimers();
     const win = this.frame?.contentWindow ?? null;
     const refusal = failure ?? this.refusal(target) ?? (win === null ? "The view is not on screen" : null);
-    this.pending = { target, refusal };
+    const pending: PendingLoad = { target, refusal, reach: "unchecked", arrived: false, restarted: false };
+    this.pending = pending;
     if (entry === "push") this.history.push(target.url);
     const events = this.options.events();
     events.onOtherOrigin?.(target.kind === "otherOrigin");
     events.onProgress?.(0);
     if (refusal === null && win !== null) {
+      if (target.kind === "otherOrigin") this.checkReach(pending);
       win.location.replace(target.url);
       if (target.kind === "ownFile") this.watchForDocument();
     }
     this.armTimer();
+  }
+
+  /**
+   * Asks whether another origin's address answers, beside the frame's own load: an address that
+   * does not fails the load, whether or not the frame has already shown the browser's error page.
+   */
+  private checkReach(pending: PendingLoad): void {
+    this.reachCheck?.abort();
+    const check = new AbortController();
+    this.reachCheck = check;
+    pending.reach = "asking";
+    this.options.reachable(pending.target.url, check.signal).then(
+      (reached) => {
+        if (check.signal.aborted || this.pending !== pending) return;
+        pending.reach = "answered";
+        if (!reached) this.fail("The address could not be reached");
+        else if (pending.arrived) this.finishLoad(this.frame?.contentWindow ?? null);
+      },
+      (error: unknown) => {
+        if (check.signal.aborted || this.pending !== pending) return;
+        pending.reach = "answered";
+        this.fail(`The address could not be checked: ${errorText(error)}`);
+      },
+    );
   }
 
   /**
@@ -197,11 +238,14 @@ export class FrameController implements WebViewController {
     }
   }
 
+  /** Stops everything that waits for the pending load: its timers and its reachability check. */
   private clearTimers(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
     clearInterval(this.watch);
     this.watch = undefined;
+    this.reachCheck?.abort();
+    this.reachCheck = undefined;
   }
 
   private fail(description: string): void {
@@ -209,13 +253,16 @@ export class FrameController implements WebViewController {
     if (pending === null) return;
     this.pending = null;
     this.clearTimers();
-    // Stop whatever is still arriving, and leave no stale page under the failed address.
+    this.options.events().onLoadError?.({ url: pending.target.url, description });
+    // When the host put nothing in its place (an error page), stop whatever is still arriving and
+    // leave no stale page under the failed address. A load the host started does both already, and
+    // one more navigation in between would only race it.
+    if (this.pending !== null) return;
     try {
       this.frame?.contentWindow?.location.replace("about:blank");
     } catch {
       // a frame being torn down
     }
-    this.options.events().onLoadError?.({ url: pending.target.url, description });
   }
 
   private readonly onFrameLoad = (): void => {
@@ -223,18 +270,42 @@ export class FrameController implements WebViewController {
     if (!win) return;
     const href = readableHref(win);
     const pending = this.pending;
+    if (pending?.target.kind === "ownFile" && (href === null || href.startsWith("about:"))) {
+      // Not the file's document. A load started while the frame was still taking the document of an
+      // earlier one (the browser's error page of a page that failed) can be lost to it, so the file
+      // is asked for once more; when the browser's own error page comes again, the file could not
+      // be loaded (offline, no answer): that page is of no origin we can read.
+      if (!pending.restarted) {
+        pending.restarted = true;
+        win.location.replace(pending.target.url);
+        this.watchForDocument();
+      } else if (href === null) {
+        this.fail("The file could not be loaded");
+      }
+      return;
+    }
     // The frame's first empty document, or the blank page that ended a failed load.
     if (href?.startsWith("about:") && pending?.target.kind !== "blank") return;
     if (pending !== null) {
-      if (pending.target.kind === "ownFile" && href === null) {
-        // The browser's own error page (offline, no answer) is of no origin we can read.
-        this.fail("The file could not be loaded");
-        return;
+      if (pending.target.kind === "otherOrigin") {
+        if (!this.options.isOnline()) {
+          this.fail("There is no network connection");
+          return;
+        }
+        if (pending.reach === "asking") {
+          pending.arrived = true;
+          return;
+        }
       }
-      if (pending.target.kind === "otherOrigin" && !this.options.isOnline()) {
-        this.fail("There is no network connection");
-        return;
-      }
+    }
+    this.finishLoad(win);
+  };
+
+  /** The frame's document has arrived and counts: the pending load (if any) ends, and it is reported. */
+  private finishLoad(win: Window | null): void {
+    if (win === null) return;
+    const href = readableHref(win);
+    if (this.pending !== null) {
       this.pending = null;
       this.clearTimers();
       if (href !== null && href !== this.history.current) this.history.replaceCurrent(href);
@@ -246,7 +317,7 @@ export class FrameController implements WebViewController {
     const events = this.options.events();
     events.onProgress?.(100);
     events.onLoadStop?.(this.history.current ?? href ?? "about:blank");
-  };
+  }
 
   /** Puts the listeners into a new page as soon as it exists, before its pictures have loaded. */
   private watchForDocument(): void {
@@ -332,7 +403,9 @@ export class FrameController implements WebViewController {
       // A body cannot be sent with location.replace: the browser sends it, and the load that
       // follows is taken as this entry's.
       this.clearTimers();
-      this.pending = { target: loadTarget(action.href, this.options.origin), refusal: null };
+      const target = loadTarget(action.href, this.options.origin);
+      // Its body went with the browser's request, so it is never asked for again.
+      this.pending = { target, refusal: null, reach: "unchecked", arrived: false, restarted: true };
       this.history.push(action.href);
       this.options.events().onProgress?.(0);
       this.armTimer();
