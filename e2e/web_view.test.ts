@@ -116,10 +116,8 @@ test.describe("the web view", () => {
         () => (window as unknown as { harness: { createdCount: number } }).harness.createdCount,
       ),
     ).toBe(1);
-    await expect(h.page.locator("iframe.web-view__frame")).toHaveAttribute(
-      "sandbox",
-      "allow-scripts allow-same-origin allow-forms",
-    );
+    // The app's own files are not sandboxed; pages of other origins are.
+    await expect(h.page.locator("iframe.web-view__frame")).not.toHaveAttribute("sandbox");
   });
 
   test("follows allowed links through its own history and leaves the browser's alone", async ({
@@ -163,7 +161,14 @@ test.describe("the web view", () => {
       h.pageUrl("resep/langkah.html"),
       h.pageUrl("resep/langkah.html"),
     ]);
+    // A middle click opens nothing past the policy, in no tab of its own.
+    await h.control("goBy(-1)");
+    await expect(h.frame.getByRole("heading", { name: "Klepon" })).toBeVisible();
+    await h.frame.locator("#langkah-baru").click({ button: "middle" });
+    await h.frame.locator("#web").click({ button: "middle" });
+    await h.page.waitForTimeout(300);
     expect(h.page.context().pages()).toHaveLength(1);
+    await expect(h.frame.getByRole("heading", { name: "Klepon" })).toBeVisible();
   });
 
   test("holds back what the policy cancels and offers app and web links as the page wrote them", async ({
@@ -278,8 +283,16 @@ test.describe("the web view", () => {
     await expect(h.frame.getByRole("heading", { name: "Kebijakan privasi" })).toBeVisible();
     await h.waitForEvent("stop http://other.test/privacy");
     expect(await h.events()).toEqual(["progress 0", "progress 100", "stop http://other.test/privacy"]);
+    await expect(h.page.locator("iframe.web-view__frame")).toHaveAttribute(
+      "sandbox",
+      "allow-scripts allow-same-origin allow-forms",
+    );
     await h.frame.locator("#tutup").click();
     await h.waitForEvent('handler ["luar"]');
+    // Back on a file of the app's own, the sandbox is gone again.
+    await h.control(`loadFile("pages/resep/index.html")`);
+    await expect(h.frame.getByRole("heading", { name: "Klepon" })).toBeVisible();
+    await expect(h.page.locator("iframe.web-view__frame")).not.toHaveAttribute("sandbox");
   });
 
   test("shows the error page when another origin cannot be reached, though the browser says it is online", async ({

@@ -17,11 +17,6 @@ import "./web_view.css";
 /** Pages of other origins that have not loaded by then count as failed. */
 export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
 
-// Scripts run and forms are sent; pop-ups, top-level navigation, dialogs and downloads are
-// not. Keeping its own origin lets a page of the app be read by the view, and lets a page
-// of another origin keep its storage; it never gains the app's origin.
-const SANDBOX = "allow-scripts allow-same-origin allow-forms";
-
 export interface BrowserWebViewOptions {
   /** The shipped files (the build's asset manifest unless a test hands in another list). */
   readonly assets?: AssetCatalogue;
@@ -127,13 +122,7 @@ function BrowserWebView(props: WebViewProps & { readonly options: ResolvedOption
 
   return (
     <div className={props.className ? `web-view ${props.className}` : "web-view"} style={props.style}>
-      <iframe
-        ref={frameRef}
-        className="web-view__frame"
-        title={props.title}
-        sandbox={SANDBOX}
-        allow="autoplay"
-      />
+      <iframe ref={frameRef} className="web-view__frame" title={props.title} allow="autoplay" />
       {pullEnabled && otherOrigin ? (
         <EdgePull onOffset={setPullOffset} onPulled={() => props.pullToRefresh?.beginRefreshing()} />
       ) : null}

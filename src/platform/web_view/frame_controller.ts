@@ -68,6 +68,12 @@ interface PendingLoad {
   restarted: boolean;
 }
 
+// Pages of another origin are sandboxed: scripts run and forms are sent; pop-ups, top-level
+// navigation, dialogs and downloads are not. Keeping its own origin lets such a page keep its
+// storage; it never gains the app's. The app's own files get no sandbox: they are ours, read and
+// steered by the view, and a sandbox that lets a same-origin page run scripts would not hold anyway.
+const OTHER_ORIGIN_SANDBOX = "allow-scripts allow-same-origin allow-forms";
+
 const EARLY_WATCH_INTERVAL_MS = 25;
 
 /**
@@ -174,11 +180,18 @@ export class FrameController implements WebViewController {
     events.onOtherOrigin?.(target.kind === "otherOrigin");
     events.onProgress?.(0);
     if (refusal === null && win !== null) {
+      this.sandboxFor(target);
       if (target.kind === "otherOrigin") this.checkReach(pending);
       win.location.replace(target.url);
       if (target.kind === "ownFile") this.watchForDocument();
     }
     this.armTimer();
+  }
+
+  /** The frame's sandbox for the next document; it takes effect with the navigation that follows. */
+  private sandboxFor(target: LoadTarget): void {
+    if (target.kind === "otherOrigin") this.frame?.setAttribute("sandbox", OTHER_ORIGIN_SANDBOX);
+    else this.frame?.removeAttribute("sandbox");
   }
 
   /**
@@ -349,6 +362,8 @@ export class FrameController implements WebViewController {
     const signal = listeners.signal;
     // Capture on the window: the page's own handlers cannot hide a link from the policy.
     win.addEventListener("click", (event) => this.onClick(event, doc), { capture: true, signal });
+    // A middle click would open the link in a tab of its own, past the policy: it opens nothing.
+    win.addEventListener("auxclick", (event) => this.onAuxClick(event), { capture: true, signal });
     win.addEventListener("submit", (event) => this.onSubmit(event as SubmitEvent, doc), {
       capture: true,
       signal,
@@ -374,6 +389,10 @@ export class FrameController implements WebViewController {
     }
     event.preventDefault();
     this.follow(navigationRequest(written, resolved, this.options.origin), resolved);
+  }
+
+  private onAuxClick(event: MouseEvent): void {
+    if (event.button === 1 && findLink(event.target) !== null) event.preventDefault();
   }
 
   private onSubmit(event: SubmitEvent, doc: Document): void {
@@ -406,6 +425,7 @@ export class FrameController implements WebViewController {
       const target = loadTarget(action.href, this.options.origin);
       // Its body went with the browser's request, so it is never asked for again.
       this.pending = { target, refusal: null, reach: "unchecked", arrived: false, restarted: true };
+      this.sandboxFor(target);
       this.history.push(action.href);
       this.options.events().onProgress?.(0);
       this.armTimer();

@@ -40,9 +40,8 @@ describe("the browser web view under StrictMode", () => {
       `error ${window.location.origin}/downloaded_assets/custompage_1/index.html`,
     ]);
     expect(created[0]?.getUrl()).toBe(`${window.location.origin}/downloaded_assets/custompage_1/index.html`);
-    expect(screen.getByTitle("Resep").getAttribute("sandbox")).toBe(
-      "allow-scripts allow-same-origin allow-forms",
-    );
+    // The app's own files are not sandboxed: only pages of other origins are.
+    expect(screen.getByTitle("Resep").hasAttribute("sandbox")).toBe(false);
   });
 
   it("reports a path that leaves the public root as a load error", async () => {
