@@ -8,8 +8,13 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
-    // The libraries in a chunk of their own, so the size warning keeps watching the app's own code.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: "vendor", test: /node_modules/ }] } } },
+    // The libraries in a chunk of their own, so the size warning keeps watching the app's own code;
+    // those the app loads only when needed (the search's matcher, the notices' sanitiser) stay apart.
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: "vendor", test: /node_modules\/(?!fuse\.js\/|dompurify\/)/ }] },
+      },
+    },
   },
   preview: { host: "127.0.0.1" },
   test: {

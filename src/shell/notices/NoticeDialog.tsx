@@ -1,6 +1,12 @@
-import { type MouseEvent, type ReactNode, useMemo } from "react";
+import { type MouseEvent, type ReactNode, useEffect, useMemo, useState } from "react";
+import { reportError } from "../../services/error_reporting";
 import { AlertDialog } from "../dialog";
-import { decodeNoticeBody, sanitizeNoticeHtml } from "./notice_body";
+import {
+  decodeNoticeBody,
+  isNoticeSanitizerLoaded,
+  loadNoticeSanitizer,
+  noticeBodyHtml,
+} from "./notice_body";
 import type { Notice } from "./notice_flag_store";
 import { openNoticeLink } from "./notice_link";
 
@@ -15,9 +21,10 @@ export interface NoticeDialogProps {
 /**
  * An alert dialog with the notice's title, its body drawn as sanitised HTML in a scrolling area, and the
  * given actions. A body that does not decode makes this build fail, as a damaged text must not show.
+ * The first notice of a run draws its body a moment later, once the sanitiser has been fetched.
  */
 export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: NoticeDialogProps) {
-  const html = useMemo(() => sanitizeNoticeHtml(decodeNoticeBody(notice.body)), [notice.body]);
+  const html = useNoticeBodyHtml(notice.body);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element)) return;
@@ -36,9 +43,36 @@ export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: Notic
       <div
         className="alert-dialog-content"
         onClick={onClick}
+        aria-busy={html === null}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the body has passed DOMPurify with a short allow-list
-        dangerouslySetInnerHTML={{ __html: html }}
+        dangerouslySetInnerHTML={{ __html: html ?? "" }}
       />
     </AlertDialog>
   );
+}
+
+/**
+ * The body's safe HTML, or null for the moment until the sanitiser has been fetched (the first notice
+ * of a run). A body that does not decode throws at once, loaded or not.
+ */
+function useNoticeBodyHtml(body: string): string | null {
+  const [settled, setSettled] = useState(isNoticeSanitizerLoaded);
+  useEffect(() => {
+    if (settled) return;
+    let mounted = true;
+    loadNoticeSanitizer()
+      // Without it the body shows as text only, and the notice can still be answered.
+      .catch((error: unknown) => void reportError(error))
+      .then(() => {
+        if (mounted) setSettled(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [settled]);
+  return useMemo(() => {
+    if (settled) return noticeBodyHtml(body);
+    decodeNoticeBody(body);
+    return null;
+  }, [settled, body]);
 }

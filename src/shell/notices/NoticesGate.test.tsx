@@ -5,6 +5,7 @@ import { createNavigatorKey, Navigator } from "../../platform/navigator";
 import { createMemoryPreferences } from "../../platform/preferences";
 import { resetLeftAppForTests } from "./leave_app";
 import { NoticesGate } from "./NoticesGate";
+import { loadNoticeSanitizer } from "./notice_body";
 import { NoticeFlagStore } from "./notice_flag_store";
 import { NoticesController } from "./notices_controller";
 
@@ -46,6 +47,9 @@ async function mount(stored: Record<string, string> = {}) {
   );
   await act(async () => {
     await controller.startOnce();
+    // A due notice waits for its sanitiser, which the first test fetches.
+    await loadNoticeSanitizer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { store, close };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { launchNotice, licenseAgreementNotice } from "../../app_definition";
-import { decodeNoticeBody, NoticeBodyError, sanitizeNoticeHtml } from "./notice_body";
+import { decodeNoticeBody, loadNoticeSanitizer, NoticeBodyError, noticeBodyHtml } from "./notice_body";
+import { sanitizeNoticeHtml } from "./notice_sanitizer";
 
 function base64OfBytes(bytes: readonly number[]): string {
   return btoa(String.fromCharCode(...bytes));
@@ -104,5 +105,22 @@ describe("the app's own notices", () => {
     const template = document.createElement("template");
     template.innerHTML = html;
     expect(sanitizeNoticeHtml(html)).toBe(template.innerHTML);
+  });
+});
+
+describe("noticeBodyHtml", () => {
+  const body = base64OfText(
+    'Baca <b>ini</b><img src="x" onerror="window.pwned = 1"><script>window.pwned = 1</script> & <i>itu</i>',
+  );
+
+  it("keeps only the escaped text until the sanitiser is there, then the sanitised HTML", async () => {
+    expect(noticeBodyHtml(body)).toBe("Baca ini &amp; itu");
+    await loadNoticeSanitizer();
+    expect(noticeBodyHtml(body)).toBe("Baca <b>ini</b> &amp; <i>itu</i>");
+    expect("pwned" in window).toBe(false);
+  });
+
+  it("fails on a body that does not decode", () => {
+    expect(() => noticeBodyHtml("not base64!")).toThrow(NoticeBodyError);
   });
 });

@@ -1,5 +1,3 @@
-import DOMPurify from "dompurify";
-
 /** A notice body that is not Base64 of UTF-8 text. */
 export class NoticeBodyError extends Error {
   override readonly name = "NoticeBodyError";
@@ -35,29 +33,46 @@ export function isAllowedNoticeLink(href: string): boolean {
   }
 }
 
-// Notice texts are line-broken prose with links; nothing else is needed, so nothing else is let through
-// (no pictures that would load from elsewhere, no forms, no styles).
-const allowedTags = ["a", "b", "br", "em", "i", "li", "ol", "p", "strong", "u", "ul"];
+type Sanitizer = (html: string) => string;
 
-/** The body's HTML with every tag and attribute outside the short list removed, links only to allowed schemes. */
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let sanitizer: Sanitizer | undefined;
+let loading: Promise<void> | undefined;
 
-function noticePurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier === undefined) {
-    purifier = DOMPurify();
-    purifier.addHook("afterSanitizeAttributes", (node) => {
-      if (node.nodeName !== "A") return;
-      const href = node.getAttribute("href");
-      if (href !== null && !isAllowedNoticeLink(href)) node.removeAttribute("href");
-    });
-  }
-  return purifier;
+/**
+ * Fetches the sanitiser, once: only a run that shows a notice needs it, so start-up does not parse it.
+ * A failed fetch rejects and is tried again on the next call.
+ */
+export function loadNoticeSanitizer(): Promise<void> {
+  loading ??= import("./notice_sanitizer").then(
+    (module) => {
+      sanitizer = module.sanitizeNoticeHtml;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export function sanitizeNoticeHtml(html: string): string {
-  return noticePurifier().sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: ["href"],
-    ALLOW_DATA_ATTR: false,
-  });
+export function isNoticeSanitizerLoaded(): boolean {
+  return sanitizer !== undefined;
+}
+
+/**
+ * The body as HTML safe to draw: decoded and sanitised. Should the sanitiser be missing (its file
+ * could not be fetched), only the body's text is kept, so the notice still shows and can be answered.
+ * A body that does not decode throws `NoticeBodyError`.
+ */
+export function noticeBodyHtml(body: string): string {
+  const html = decodeNoticeBody(body);
+  return sanitizer === undefined ? escapedText(html) : sanitizer(html);
+}
+
+/** The text of an HTML fragment, escaped: a parsed document of its own runs no script and loads nothing. */
+function escapedText(html: string): string {
+  const parsed = new DOMParser().parseFromString(html, "text/html").body;
+  for (const code of parsed.querySelectorAll("script, style")) code.remove();
+  const text = parsed.textContent ?? "";
+  return text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
 }

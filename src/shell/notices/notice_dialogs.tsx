@@ -5,6 +5,7 @@ import { DialogActionGap, DialogButton } from "../dialog";
 import { useNoticesController } from "./controller_context";
 import { leaveApp } from "./leave_app";
 import { NoticeDialog } from "./NoticeDialog";
+import { loadNoticeSanitizer } from "./notice_body";
 import { type NoticesState, ShowLaunchNotice, ShowLicenseAgreement } from "./notice_states";
 import type { NoticesController } from "./notices_controller";
 
@@ -84,6 +85,8 @@ export function handleNoticesState(
   navigatorKey: NavigatorKey,
 ): void {
   if (!(state instanceof ShowLicenseAgreement) && !(state instanceof ShowLaunchNotice)) return;
+  // The dialog draws its body once the sanitiser is there: fetch it while the dialog is being pushed.
+  loadNoticeSanitizer().catch(() => {});
   whenNavigatorReady(navigatorKey, (navigator) => {
     if (state instanceof ShowLicenseAgreement) void showLicenseDialog(navigator, state.notice);
     else void showLaunchNoticeDialog(navigator, state.notice, controller);

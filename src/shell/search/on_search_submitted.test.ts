@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ContactPageDefinition, ContactRouteEntry, SearchType } from "../../app_definition";
 import { iconData } from "../../platform/icons";
 import { onSearchSubmitted } from "./on_search_submitted";
@@ -45,6 +45,8 @@ async function submit(searchType: SearchType, query: string) {
     shopSource: () => shopFailure,
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
+  // The keyword search fetches its matcher first: wait until the search has finished.
+  await vi.waitFor(() => expect(controller.state.loading).toBe(false));
   return { state: controller.state, routeEntriesRead };
 }
 

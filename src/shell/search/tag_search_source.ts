@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from "fuse.js";
+import type { IFuseOptions } from "fuse.js";
 import type { AnyRouteEntry, ScreenDefinition } from "../../app_definition";
 import { RecordSet } from "../../app_definition";
 import type { SearchSource } from "./search_source";
@@ -22,6 +22,9 @@ const tagMatchOptions: IFuseOptions<string> = Object.freeze({
   findAllMatches: false,
   useExtendedSearch: false,
 });
+
+// The matcher is fetched with the first search: most runs never search, and start-up need not parse it.
+const loadFuse = () => import("fuse.js").then((module) => module.default);
 
 /** The screens with keywords, under their tags joined by single spaces, in route-table order. */
 export function screensByTagKey(routeEntries: readonly AnyRouteEntry[]): Map<string, ScreenDefinition[]> {
@@ -49,6 +52,7 @@ export class TagSearchSource implements SearchSource {
     const byKey = screensByTagKey(this.routeEntries);
     if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
+    const Fuse = await loadFuse();
     const matches = new Fuse(keys, tagMatchOptions).search(pattern);
     const found = new RecordSet<ScreenDefinition>();
     for (const match of matches) {
