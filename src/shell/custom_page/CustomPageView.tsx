@@ -4,19 +4,12 @@ import { shippedAssets } from "../../platform/assets";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { type NavigatorHandle, useBackGuard, useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
-import {
-  type NavigationPolicy,
-  WebView,
-  type WebViewController,
-  type WebViewLoadError,
-} from "../../platform/web_view";
+import { type NavigationPolicy, WebView } from "../../platform/web_view";
 import { navigationService } from "../navigation";
 import { PageScaffold } from "../page_scaffold/PageScaffold";
 import { appConfigProvider } from "../root_view/providers";
 import { launchExternalUrl } from "../web_page/launch_external_url";
 import { useOwnedController } from "../web_page/owned_controller";
-import { showErrorPage } from "../web_page/WebPage";
-import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
 import { CustomPageLoadController } from "./load_controller";
@@ -77,14 +70,6 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
   };
   const policy: NavigationPolicy = (request) => decideNavigation(request, actions);
 
-  const onCreated = (view: WebViewController) => {
-    controller.webViewController = view;
-  };
-  const onLoadError = (error: WebViewLoadError) => {
-    showErrorPage(controller.webViewController, error, CUSTOM_PAGE_ERROR_PAGE);
-    controller.markLoaded();
-  };
-
   const body = (
     <div className="custom-page">
       <WebView
@@ -92,10 +77,12 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
         title={definition.title}
         navigationPolicy={policy}
         pullToRefresh={controller.pullToRefresh}
-        onCreated={onCreated}
+        onCreated={(view) => {
+          controller.webViewController = view;
+        }}
         onProgress={(progress) => controller.reportProgress(progress)}
         onLoadStop={() => controller.markLoaded()}
-        onLoadError={onLoadError}
+        onLoadError={(error) => controller.loadFailed(error)}
       />
     </div>
   );

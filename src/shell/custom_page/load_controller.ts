@@ -1,11 +1,5 @@
-import { ValueRecord } from "../../app_definition";
-import { PageLoadController } from "../web_page/load_controller";
-
-abstract class LoadState extends ValueRecord {
-  valueList(): readonly unknown[] {
-    return [];
-  }
-}
+import { LoadState, PageLoadController } from "../web_page/load_controller";
+import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 
 export class CustomPageInitial extends LoadState {
   readonly kindName = "CustomPageInitial";
@@ -19,10 +13,10 @@ export class CustomPageLoaded extends LoadState {
 
 export type CustomPageLoadState = CustomPageInitial | CustomPageLoading | CustomPageLoaded;
 
-/** The load controller of a custom page: always with pull-to-refresh, which reloads the page. */
+/** The load controller of a custom page: always with pull-to-refresh, and the custom-page error page. */
 export class CustomPageLoadController extends PageLoadController<CustomPageLoadState> {
   constructor() {
-    super(new CustomPageInitial(), "reload");
+    super(new CustomPageInitial(), "reload", CUSTOM_PAGE_ERROR_PAGE);
   }
 
   protected loadingState(): CustomPageLoadState {

@@ -1,10 +1,7 @@
 import { useState } from "react";
-import { WebView, type WebViewController, type WebViewLoadError } from "../../platform/web_view";
+import { WebView, type WebViewController } from "../../platform/web_view";
 import { useWebPageLoadController } from "./load_controller_context";
 import "./web_page.css";
-
-/** Shown in place of a page that fails to load. */
-export const ERROR_PAGE = "assets/error_page.html";
 
 /** A handler that the page's scripts can call by name, with their arguments. */
 export interface ScriptHandler {
@@ -43,10 +40,6 @@ export function WebPage({ pageUrl, scriptHandlers, title }: WebPageProps) {
     setLoadProgress(progress);
     controller.reportProgress(progress);
   };
-  const onLoadError = (error: WebViewLoadError) => {
-    showErrorPage(controller.webViewController, error, ERROR_PAGE);
-    controller.markLoaded();
-  };
 
   return (
     <div className="web-page">
@@ -57,7 +50,7 @@ export function WebPage({ pageUrl, scriptHandlers, title }: WebPageProps) {
         onCreated={onCreated}
         onProgress={onProgress}
         onLoadStop={() => controller.markLoaded()}
-        onLoadError={onLoadError}
+        onLoadError={(error) => controller.loadFailed(error)}
       />
       {loadProgress === 100 ? null : <ProgressIndicator />}
     </div>
@@ -71,25 +64,4 @@ export function ProgressIndicator() {
       <div className="web-page-progress-spinner" role="progressbar" aria-label="Loading" />
     </div>
   );
-}
-
-/**
- * Loads the error page in place of a failed page. A failure of the error page itself is left as it
- * is: loading it again would only fail again, for ever.
- */
-export function showErrorPage(
-  view: WebViewController | undefined,
-  error: WebViewLoadError,
-  errorPage: string,
-): void {
-  if (view === undefined || isAddressOf(error.url, errorPage)) return;
-  view.loadFile(errorPage);
-}
-
-function isAddressOf(url: string, assetPath: string): boolean {
-  try {
-    return new URL(url).pathname.endsWith(`/${assetPath}`);
-  } catch {
-    return false;
-  }
 }

@@ -1,5 +1,7 @@
+export { ERROR_PAGE, showErrorPage } from "./error_page";
 export { LaunchError, launchExternalUrl } from "./launch_external_url";
 export {
+  LoadState,
   PageLoadController,
   WebPageInitial,
   WebPageLoadController,
@@ -13,11 +15,4 @@ export {
   WebPageLoadControllerScope,
 } from "./load_controller_context";
 export { useOwnedController } from "./owned_controller";
-export {
-  ERROR_PAGE,
-  ProgressIndicator,
-  type ScriptHandler,
-  showErrorPage,
-  WebPage,
-  type WebPageProps,
-} from "./WebPage";
+export { ProgressIndicator, type ScriptHandler, WebPage, type WebPageProps } from "./WebPage";
