@@ -39,7 +39,8 @@ function textStyleVariables(prefix: string, style: TextStyle | undefined): Recor
 
 /**
  * The theme as CSS custom properties, set on the element that wraps a page so that the CSS of
- * everything inside (app bar, menus, texts) draws with it.
+ * everything inside (app bar, menus, texts) draws with it. The root view sets the base theme's the
+ * same way around everything, dialogs included.
  */
 export function themeStyle(theme: AppTheme): CSSProperties {
   const scheme = theme.colorScheme;
@@ -49,7 +50,7 @@ export function themeStyle(theme: AppTheme): CSSProperties {
     "--color-on-primary": argbToCss(theme.onPrimaryColor),
     "--color-background": argbToCss(theme.backgroundColor),
     "--color-on-background": argbToCss(scheme.onBackground),
-    "--color-surface": argbToCss(scheme.surface),
+    "--color-surface": argbToCss(theme.surfaceColor),
     "--color-on-surface": argbToCss(scheme.onSurface),
     "--color-divider": argbToCss(theme.dividerColor),
     "--app-bar-color": argbToCss(appBarColor(theme)),
