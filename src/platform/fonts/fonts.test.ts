@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { TEXT_FONT_FAMILIES } from "./index";
+import type { TEXT_FONT_FAMILIES } from "./index";
 
 const css = readFileSync(path.join(import.meta.dirname, "fonts.css"), "utf8");
 const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = ""]) => ({
@@ -22,12 +22,18 @@ describe("the bundled fonts", () => {
     }
   });
 
-  it.each(TEXT_FONT_FAMILIES)("has %s in 400 and 700, upright and italic", (family) => {
+  const regularAndBold = ["400 italic", "400 normal", "700 italic", "700 normal"];
+  it.each<[(typeof TEXT_FONT_FAMILIES)[number], string[]]>([
+    // The themes' texts are Roboto light.
+    ["Roboto", ["300 normal", ...regularAndBold]],
+    ["Lato", regularAndBold],
+    ["Open Sans", regularAndBold],
+  ])("has %s in %j", (family, expected) => {
     const variants = faces
       .filter((face) => face.family === family)
       .map((face) => `${face.weight} ${face.style}`)
       .sort();
-    expect(variants).toEqual(["400 italic", "400 normal", "700 italic", "700 normal"]);
+    expect(variants).toEqual(expected);
   });
 
   it("has FontAwesome 5 regular and solid from 5.15 but not its brands, and the regular Material icons", () => {

@@ -4,4 +4,3 @@ import "./fonts.css";
 
 /** The text fonts that text styles name. */
 export const TEXT_FONT_FAMILIES = ["Roboto", "Lato", "Open Sans"] as const;
-export type TextFontFamily = (typeof TEXT_FONT_FAMILIES)[number];
