@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DASHBOARD_COLOURS, smallTile } from "./pictures/art.mjs";
-import { drawDish, parsePictureSpec } from "./pictures/dish.mjs";
+import { drawDish, parsePictureLine } from "./pictures/dish.mjs";
 import { FIXED_PICTURES, SMALL_TILES } from "./pictures/fixed-pictures.mjs";
 import { openRasteriser } from "./pictures/raster.mjs";
 import { tileKind, tileSize } from "./pictures/sizes.mjs";
@@ -36,10 +36,10 @@ function jobs() {
     else {
       const recipe = recipes.get(row.id);
       if (!recipe) throw new Error(`no recipe, so no picture, for ${row.id} "${row.title}"`);
-      const spec = parsePictureSpec(recipe.picture);
+      const dishLine = parsePictureLine(recipe.picture);
       const background = DASHBOARD_COLOURS[row.dashboard];
       if (!background) throw new Error(`no colour for dashboard ${row.dashboard}`);
-      draw = () => drawDish({ spec, seed: row.id, ...size, background });
+      draw = () => drawDish({ dishLine, seed: row.id, ...size, background });
     }
     list.push({ path: row.picture, ...size, draw, budget: TILE_BUDGET });
   }

@@ -1,7 +1,7 @@
 // The app's own pictures beside the recipe tiles: dashboard backgrounds and headers, the dashboard
 // buttons, the link card, the drawer header and the three small information tiles of "Menu Utama".
 // Buttons and tiles whose titles the theme hides carry their label inside the picture.
-import { drawDish, parsePictureSpec } from "./dish.mjs";
+import { drawDish, parsePictureLine } from "./dish.mjs";
 import { escapeXml, label, makeRandom, mix, n1, shade } from "./kit.mjs";
 
 export const GREEN = "#206150";
@@ -79,10 +79,10 @@ const LARGE_BUTTON_DISHES = {
 
 let nested = 0;
 /** One dish without its tablecloth, placed as a square of the given size centred at (x, y). */
-function dishAt(spec, seed, x, y, size) {
+function dishAt(dishLine, seed, x, y, size) {
   nested += 1;
   const svg = drawDish({
-    spec: parsePictureSpec(spec),
+    dishLine: parsePictureLine(dishLine),
     seed,
     width: 400,
     height: 400,
@@ -180,8 +180,8 @@ export function dashboardHeader(name, { width: W, height: H, brand }) {
     s += dishAt(dishes[1], `${name} b`, W * 0.91, H * 0.6, H * 0.8);
   } else {
     const size = H * 1.0;
-    dishes.forEach((spec, i) => {
-      s += dishAt(spec, `${name} ${i}`, W * (0.3 + i * 0.24), H * 0.66, size);
+    dishes.forEach((dishLine, i) => {
+      s += dishAt(dishLine, `${name} ${i}`, W * (0.3 + i * 0.24), H * 0.66, size);
     });
   }
   return svgOf(W, H, s);

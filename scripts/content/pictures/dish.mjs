@@ -5,7 +5,7 @@ import { blobPoints, isColour, makeDefs, makeRandom, mix, n1, shade, smoothPath 
 const BROWN = "#6b4226";
 
 /** Parses "scene key=value key=value" into a scene name and a map of values. */
-export function parsePictureSpec(text) {
+export function parsePictureLine(text) {
   const parts = text.trim().split(/\s+/);
   const scene = parts.shift();
   if (!scene) throw new Error("empty picture description");
@@ -836,13 +836,13 @@ const PLATE_COLOURS = ["#fbfbf7", "#f4efe4", "#e8f1f4", "#fff7e8", "#eef2ea", "#
 const BOWL_COLOURS = ["#f6f1e7", "#e4eef5", "#f2e6d8", "#ffffff"];
 
 /**
- * Draws one dish. `spec` is the parsed "gambar" line, `seed` the owner's identifier (so two dishes with the
+ * Draws one dish. `dishLine` is the parsed "gambar" line, `seed` the owner's identifier (so two dishes with the
  * same description still differ), `background` the dashboard's colour.
  */
-export function drawDish({ spec, seed, width: W, height: H, background, bare = false, idPrefix = "" }) {
+export function drawDish({ dishLine, seed, width: W, height: H, background, bare = false, idPrefix = "" }) {
   const rnd = makeRandom(seed);
   const defs = makeDefs();
-  const v = spec.values;
+  const v = dishLine.values;
   const known = new Set([
     "bentuk",
     "warna",
@@ -946,17 +946,17 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
     return s;
   };
 
-  const sideScene = ["gelas", "kotak", "iris", "puding", "es", "susun"].includes(spec.scene);
+  const sideScene = ["gelas", "kotak", "iris", "puding", "es", "susun"].includes(dishLine.scene);
   if (sideScene) {
     const tableY = H * 0.64;
     if (!bare) body += tableEdge(p, W, H, bg, tableY);
     const base = H * 0.72;
-    const layers = spec.scene === "susun" ? [] : colours(v.get("lapis"), ["#f5d76e", "#ffffff"]);
-    const count = Number(v.get("n") ?? (spec.scene === "susun" ? 1 : 2));
+    const layers = dishLine.scene === "susun" ? [] : colours(v.get("lapis"), ["#f5d76e", "#ffffff"]);
+    const count = Number(v.get("n") ?? (dishLine.scene === "susun" ? 1 : 2));
     const xs =
       count === 1 ? [cx] : count === 2 ? [cx - W * 0.16, cx + W * 0.16] : [cx - W * 0.27, cx, cx + W * 0.27];
     const unit = Math.min(W, H) * (count === 1 ? 0.42 : count === 2 ? 0.3 : 0.22);
-    if (spec.scene === "gelas") {
+    if (dishLine.scene === "gelas") {
       for (const [i, x] of xs.entries()) {
         const krim = colour("krim");
         body += glass(p, x, base - i * 2, unit * 0.85, unit * 1.45, layers, {
@@ -967,7 +967,7 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
           penuh: 0.12,
         });
       }
-    } else if (spec.scene === "kotak") {
+    } else if (dishLine.scene === "kotak") {
       for (const [i, x] of xs.entries())
         body += box(
           p,
@@ -979,7 +979,7 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
           v.get("atas"),
           colour("warna", "#4caf50"),
         );
-    } else if (spec.scene === "iris") {
+    } else if (dishLine.scene === "iris") {
       body += sidePlate(cx, base, W * 0.8);
       for (const [i, x] of xs.entries())
         body += sliceBlock(
@@ -991,10 +991,10 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
           layers,
           v.get("tekstur"),
         );
-    } else if (spec.scene === "puding") {
+    } else if (dishLine.scene === "puding") {
       body += sidePlate(cx, base, W * 0.82);
       for (const x of xs) body += pudding(p, x, base - 2, unit * 1.05, unit * 0.8, layers, colour("siram"));
-    } else if (spec.scene === "es") {
+    } else if (dishLine.scene === "es") {
       const kind = v.get("jenis") ?? "stik";
       const many = Number(v.get("n") ?? 3);
       for (let i = 0; i < many; i++) {
@@ -1015,7 +1015,7 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
     }
     if (v.get("hias")) body += garnish(p, v.get("hias"), cx, H * 0.3, R * 0.6);
     if (v.get("saus")) body += dipBowl(p, W * 0.86, H * 0.86, R * 0.2, colour("saus"));
-  } else if (spec.scene === "piring") {
+  } else if (dishLine.scene === "piring") {
     const alas = v.get("alas") ?? "piring";
     if (!bare) body += tablecloth(p, W, H, bg, cloth);
     if (alas === "cetakan") {
@@ -1050,7 +1050,7 @@ export function drawDish({ spec, seed, width: W, height: H, background, bare = f
     const sauce = colour("saus");
     if (sauce) body += dipBowl(p, cx + R * 0.98, cy - R * 0.78, R * 0.26, sauce);
   } else {
-    throw new Error(`unknown picture scene: ${spec.scene}`);
+    throw new Error(`unknown picture scene: ${dishLine.scene}`);
   }
   const alat = v.get("alat");
   if (alat) body += utensil(p, alat, W * 0.1, H * 0.5, H * 0.55);
