@@ -34,6 +34,9 @@ function isTileDashboardTitle(value: unknown): value is TileDashboardTitle {
   return tileDashboardTitles.some((title) => title === value);
 }
 
+/** A tile picture: a file of the page's own folder (the first group), "file_" and 13 digits. */
+const tilePicture = /^downloaded_assets\/([^/]+)\/file_\d{13}\.(?:jpg|jpeg|png)$/;
+
 function readRow(value: unknown, index: number): PageListRow {
   const where = `page list row ${index}`;
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
@@ -51,10 +54,7 @@ function readRow(value: unknown, index: number): PageListRow {
   if (typeof title !== "string" || title.trim() === "") throw new Error(`${where} has no title`);
   if (!isTileDashboardTitle(dashboard))
     throw new Error(`${where} names an unknown dashboard ${String(dashboard)}`);
-  if (
-    typeof picture !== "string" ||
-    !new RegExp(`^downloaded_assets/${id}/file_\\d{13}\\.(jpg|jpeg|png)$`).test(picture)
-  ) {
+  if (typeof picture !== "string" || tilePicture.exec(picture)?.[1] !== id) {
     throw new Error(
       `${where} has a picture outside its page's folder or of another form: ${String(picture)}`,
     );

@@ -16,22 +16,29 @@ export interface AssetCatalogue {
   findInFolder(folder: string, subPath: string): string | null;
 }
 
+/** The paths are read on the first question, not when the catalogue is made (at start-up). */
 export function createAssetCatalogue(paths: Iterable<string>): AssetCatalogue {
-  const files = new Set<string>();
-  for (const path of paths) {
-    const normalised = normaliseAssetPath(path);
-    if (normalised !== null && !normalised.endsWith("/")) files.add(normalised);
-  }
+  let files: Set<string> | undefined;
+  const shipped = (): Set<string> => {
+    if (files === undefined) {
+      files = new Set();
+      for (const path of paths) {
+        const normalised = normaliseAssetPath(path);
+        if (normalised !== null && !normalised.endsWith("/")) files.add(normalised);
+      }
+    }
+    return files;
+  };
   const find = (path: string): string | null => {
     const normalised = normaliseAssetPath(path);
-    return normalised !== null && files.has(normalised) ? normalised : null;
+    return normalised !== null && shipped().has(normalised) ? normalised : null;
   };
   return {
     has: (path) => find(path) !== null,
     find,
     findInFolder(folder, subPath) {
       const resolved = resolveInFolder(folder, subPath);
-      return resolved !== null && files.has(resolved) ? resolved : null;
+      return resolved !== null && shipped().has(resolved) ? resolved : null;
     },
   };
 }
