@@ -1,10 +1,29 @@
 // After one visit online the app works with the network off: the worker serves the app, its
-// code, styles and fonts, and every shipped file as itself. A new version waits for the next start.
+// code, styles and fonts, and every shipped file as itself, and a user can walk the dashboards,
+// recipe pages, contact and about pages as online. A new version waits for the next start.
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { collectAppLogs, skipFirstLaunchNotices } from "./support";
+import {
+  ABOUT_APP_ROUTE,
+  CAROUSEL_BUTTONS,
+  CONTACT_ROUTE,
+  CONTENT_DASHBOARDS,
+  type ContentDashboard,
+  contentDashboard,
+  dashboardView,
+  ENTRANCE_ROUTE,
+  expectTopRoute,
+  gridItems,
+  LARGE_BUTTONS,
+  MAIN_DASHBOARD_ROUTE,
+  MAIN_DASHBOARD_TILES,
+  openContentDashboard,
+  topRoute,
+} from "./support/dashboards";
 
 const publicDir = "public";
 const buildDir = process.env.BUILD_OUT_DIR ?? "dist";
@@ -156,6 +175,252 @@ test.describe("offline after one visit", () => {
     await expect(page.goto("/downloaded_assets/custompage_0000000000_0000000000/index.html")).rejects.toThrow(
       /ERR_INTERNET_DISCONNECTED|ERR_FAILED/,
     );
+  });
+});
+
+/** The titles of the page tiles of the dashboard on top, outside the carousel, in grid order. */
+async function gridTileTitles(page: Page): Promise<string[]> {
+  return gridItems(page, "tileItem")
+    .locator(".tile-card-ink")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
+
+/**
+ * At least `atLeast` pictures inside `scope` lie on the screen, and every one of them has been drawn:
+ * none is still missing or broken.
+ */
+async function expectPicturesOnScreenDrawn(scope: Locator, what: string, atLeast = 1): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        scope.locator("img").evaluateAll((pictures, least) => {
+          const onScreen = (pictures as HTMLImageElement[]).filter((picture) => {
+            const box = picture.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          });
+          if (onScreen.length < least)
+            return [`${onScreen.length} of at least ${least} pictures on the screen`];
+          return onScreen
+            .filter((picture) => !(picture.complete && picture.naturalWidth > 0))
+            .map((picture) => `not drawn: ${picture.src}`);
+        }, atLeast),
+      { message: `the pictures on the screen of ${what} are drawn` },
+    )
+    .toEqual([]);
+}
+
+/** From the entrance shown after the reload: its one START card opens "Menu Utama". */
+async function startFromEntrance(page: Page): Promise<void> {
+  await expectTopRoute(page, ENTRANCE_ROUTE);
+  const start = dashboardView(page).getByRole("button", { name: "START", exact: true });
+  await expect(start).toBeVisible();
+  await expect(gridItems(page)).toHaveCount(1);
+  await start.click();
+  await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+}
+
+/** The back key, as a phone's back button reaches the app. */
+async function pressBack(page: Page, expectedRoute: string): Promise<void> {
+  await page.goBack();
+  await expectTopRoute(page, expectedRoute);
+}
+
+interface ShownPage {
+  /** The title in the app bar. */
+  readonly title: string;
+  /** The page's folder under downloaded_assets; by default that of the route on top. */
+  readonly folder?: string;
+  readonly file?: string;
+  /** The page's own heading, and one of its section headings. */
+  readonly heading?: string;
+  readonly section?: string;
+  /** How many of its pictures lie on the screen at least. */
+  readonly pictures?: number;
+}
+
+/**
+ * The custom page on top shows its own file in the web view, not an error page: the file's address,
+ * its heading, a section of its text and its pictures.
+ */
+async function expectWebPageShown(page: Page, shown: ShownPage): Promise<void> {
+  const { title, file = "index.html", heading = title, section = "Bahan", pictures = 1 } = shown;
+  const route = topRoute(page);
+  await expect(route.getByRole("heading", { level: 1 })).toHaveText(title);
+  const folder = shown.folder ?? (await route.getAttribute("data-route-name"));
+  expect(folder, `the page of "${heading}" is a custom page`).toMatch(/^\/custompage_/);
+  await expect
+    .poll(
+      () =>
+        route
+          .locator("iframe")
+          .evaluate((element: HTMLIFrameElement) => element.contentWindow?.location.pathname ?? ""),
+      { message: `the web view of "${heading}" shows its own file` },
+    )
+    .toBe(`/downloaded_assets${folder}/${file}`);
+  const frame = route.frameLocator("iframe");
+  await expect(frame.getByRole("heading", { level: 1 })).toHaveText(heading);
+  await expect(frame.getByRole("heading", { name: section, exact: true })).toBeVisible();
+  await expectPicturesOnScreenDrawn(frame.locator("body"), `the page of "${heading}"`, pictures);
+}
+
+/** From "Menu Utama", or from the content dashboard on top: the tile opens its recipe page. */
+async function openRecipe(page: Page, title: string): Promise<void> {
+  await gridItems(page, "tileItem")
+    .locator(`.tile-card-ink[aria-label=${JSON.stringify(title)}]`)
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", /^\/custompage_/);
+  await expectWebPageShown(page, { title });
+}
+
+test.describe("walking the app offline", () => {
+  test.skip(({ isMobile }) => !isMobile, "runs in the phone profile");
+
+  // Errors the page did not catch; every walk ends with none but those a test throws on purpose.
+  let pageErrors: string[];
+
+  test.beforeEach(async ({ page, context }) => {
+    pageErrors = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    await skipFirstLaunchNotices(page);
+    await visitOnce(page);
+    await goOffline(context);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await expectAppOpened(page);
+  });
+
+  test("the entrance, Menu Utama and every content dashboard show their tiles", async ({ page }) => {
+    await startFromEntrance(page);
+    const main = dashboardView(page);
+    const [recipeTile, ...smallTiles] = MAIN_DASHBOARD_TILES;
+    await expect.poll(() => gridTileTitles(page)).toEqual([recipeTile, ...LARGE_BUTTONS, ...smallTiles]);
+    const carousel = main.locator(".carousel-group .tile-card-ink");
+    await expect
+      .poll(() =>
+        carousel.evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label"))),
+      )
+      .toEqual([...CAROUSEL_BUTTONS]);
+    await expectPicturesOnScreenDrawn(main, "Menu Utama");
+
+    for (const dashboard of CONTENT_DASHBOARDS) {
+      await openContentDashboard(page, dashboard);
+      await expect(dashboardView(page).getByRole("heading", { level: 1 })).toHaveText(dashboard.title);
+      await expect
+        .poll(() => gridTileTitles(page), { message: dashboard.title })
+        .toEqual([...dashboard.tiles]);
+      await expectPicturesOnScreenDrawn(dashboardView(page), dashboard.title);
+      await pressBack(page, MAIN_DASHBOARD_ROUTE);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  // One recipe from each way into the content: the main dashboard, the carousel and the large buttons.
+  const recipes: { dashboard: ContentDashboard | null; title: string }[] = [
+    { dashboard: null, title: "Onion Rings" },
+    { dashboard: contentDashboard("Olahan Mie"), title: "Nugget Mie" },
+    { dashboard: contentDashboard("Olahan Tahu"), title: "Tahu Crispy" },
+    { dashboard: contentDashboard("Camilan Gurih"), title: "Jamur Crispy" },
+    { dashboard: contentDashboard("Larvinta"), title: "Pie Brownies" },
+  ];
+
+  test("recipe pages from different dashboards show their recipes, and the back key returns to the dashboard", async ({
+    page,
+  }) => {
+    await startFromEntrance(page);
+    for (const { dashboard, title } of recipes) {
+      if (dashboard !== null) await openContentDashboard(page, dashboard);
+      await openRecipe(page, title);
+      await pressBack(page, dashboard?.route ?? MAIN_DASHBOARD_ROUTE);
+      await expect(
+        gridItems(page, "tileItem").getByRole("button", { name: title, exact: true }),
+      ).toBeVisible();
+      if (dashboard !== null) await pressBack(page, MAIN_DASHBOARD_ROUTE);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a page's second file opens through its link, and back leads to the recipe and the dashboard", async ({
+    page,
+  }) => {
+    const ideJualan = contentDashboard("Ide Jualan");
+    await startFromEntrance(page);
+    await openContentDashboard(page, ideJualan);
+    await openRecipe(page, "Bomboloni");
+    const recipeRoute = (await topRoute(page).getAttribute("data-route-name")) ?? "";
+
+    await topRoute(page)
+      .frameLocator("iframe")
+      .getByRole("link", { name: "Isian Vla Susu untuk Bomboloni" })
+      .click();
+    // An unnamed route above the recipe, under the recipe's title.
+    await expect(topRoute(page)).not.toHaveAttribute("data-route-name");
+    await expectWebPageShown(page, {
+      title: "Bomboloni",
+      folder: recipeRoute,
+      file: "isian-vla.html",
+      heading: "Isian Vla Susu untuk Bomboloni",
+      pictures: 0,
+    });
+
+    await pressBack(page, recipeRoute);
+    await expect(topRoute(page).frameLocator("iframe").getByRole("heading", { level: 1 })).toHaveText(
+      "Bomboloni",
+    );
+    await pressBack(page, ideJualan.route);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the contact page and the about page show their content", async ({ page }) => {
+    await startFromEntrance(page);
+    await dashboardView(page).getByRole("button", { name: "Hubungi Kami", exact: true }).click();
+    await expectTopRoute(page, CONTACT_ROUTE);
+    const contact = topRoute(page);
+    await expect(contact.getByText("Tim Dapur Larvinta", { exact: true })).toBeVisible();
+    await expect(contact.getByRole("button", { name: /halo@larvinta\.example/ })).toBeVisible();
+    await expect(contact.getByText(/Nama Aplikasi : Larvinta Terbaru/)).toBeVisible();
+    await pressBack(page, MAIN_DASHBOARD_ROUTE);
+
+    await dashboardView(page).getByRole("button", { name: "Tentang Aplikasi", exact: true }).click();
+    await expectTopRoute(page, ABOUT_APP_ROUTE);
+    await expectWebPageShown(page, { title: "Tentang Aplikasi", section: "Bisa dibaca tanpa internet" });
+    await pressBack(page, MAIN_DASHBOARD_ROUTE);
+
+    await dashboardView(page).getByRole("button", { name: "About", exact: true }).click();
+    await expectTopRoute(page, "/about");
+    const about = topRoute(page);
+    await expect(about.getByText("VERSION 2.63.2 / 2.0.0", { exact: true })).toBeVisible();
+    await expect(about.getByRole("heading", { name: "Larvinta" })).toBeVisible();
+    await pressBack(page, MAIN_DASHBOARD_ROUTE);
+    expect(pageErrors).toEqual([]);
+  });
+
+  // Its report cannot be sent (with the default settings the client sends nothing at all); the app
+  // goes on, and the failed report adds no second error.
+  test("an uncaught error leaves the app working", async ({ page }) => {
+    const logs = await collectAppLogs(page);
+    // The log is recorded from the next load on.
+    await page.reload();
+    await expectAppOpened(page);
+    await page.evaluate(() => {
+      window.dispatchEvent(
+        new ErrorEvent("error", {
+          message: "dispatched while offline",
+          error: new Error("dispatched while offline"),
+        }),
+      );
+      setTimeout(() => {
+        throw new Error("thrown while offline");
+      });
+    });
+    await expect.poll(() => pageErrors).toEqual(["thrown while offline"]);
+
+    await startFromEntrance(page);
+    await logs.waitForAnalyticsEvent("v3-navigation");
+    await openContentDashboard(page, contentDashboard("Olahan Pisang"));
+    await openRecipe(page, "Pisang Nugget");
+    await logs.waitForAnalyticsEvent("v3-navigation", 3);
+    await pressBack(page, contentDashboard("Olahan Pisang").route);
+    expect(pageErrors).toEqual(["thrown while offline"]);
   });
 });
 
