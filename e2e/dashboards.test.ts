@@ -12,6 +12,7 @@ import {
   ENTRANCE_ROUTE,
   expectTopRoute,
   gridItems,
+  gridTileTitles,
   LARGE_BUTTONS,
   MAIN_DASHBOARD_ROUTE,
   MAIN_DASHBOARD_TILES,
@@ -24,13 +25,6 @@ import {
 test.beforeEach(async ({ page }) => {
   await skipFirstLaunchNotices(page);
 });
-
-/** The labels of the card buttons of the dashboard on top, outside the carousel, in grid order. */
-async function gridTileTitles(page: Page): Promise<string[]> {
-  return gridItems(page, "tileItem")
-    .locator(".tile-card-ink")
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
-}
 
 /** Where each grid item of the dashboard on top stands, in cells of its grid. */
 async function gridCells(page: Page) {

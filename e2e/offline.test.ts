@@ -18,6 +18,7 @@ import {
   ENTRANCE_ROUTE,
   expectTopRoute,
   gridItems,
+  gridTileTitles,
   LARGE_BUTTONS,
   MAIN_DASHBOARD_ROUTE,
   MAIN_DASHBOARD_TILES,
@@ -177,13 +178,6 @@ test.describe("offline after one visit", () => {
     );
   });
 });
-
-/** The titles of the page tiles of the dashboard on top, outside the carousel, in grid order. */
-async function gridTileTitles(page: Page): Promise<string[]> {
-  return gridItems(page, "tileItem")
-    .locator(".tile-card-ink")
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
-}
 
 /**
  * At least `atLeast` pictures inside `scope` lie on the screen, and every one of them has been drawn:

@@ -275,3 +275,10 @@ export async function openContentDashboard(page: Page, dashboard: ContentDashboa
   await scope.getByRole("button", { name: dashboard.title, exact: true }).click();
   await expectTopRoute(page, dashboard.route);
 }
+
+/** The titles of the page tiles on the dashboard on top, in grid order. */
+export async function gridTileTitles(page: Page): Promise<string[]> {
+  return gridItems(page, "tileItem")
+    .locator(".tile-card-ink")
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+}
