@@ -13,6 +13,7 @@ import { useOwnedController } from "../web_page/owned_controller";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
 import { CustomPageLoadController } from "./load_controller";
+import { useAfterNextFrame } from "./next_frame";
 import { openDownloadedAsset } from "./open_downloaded_asset";
 import "./custom_page.css";
 
@@ -69,21 +70,26 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
     },
   };
   const policy: NavigationPolicy = (request) => decideNavigation(request, actions);
+  // Making the view's frame is the costly part of a push: the page's bar is drawn first, and the view
+  // follows in a task of its own, so the tap is not answered by one long task.
+  const viewShown = useAfterNextFrame();
 
   const body = (
     <div className="custom-page">
-      <WebView
-        initialFile={definition.assetPath}
-        title={definition.title}
-        navigationPolicy={policy}
-        pullToRefresh={controller.pullToRefresh}
-        onCreated={(view) => {
-          controller.webViewController = view;
-        }}
-        onProgress={(progress) => controller.reportProgress(progress)}
-        onLoadStop={() => controller.markLoaded()}
-        onLoadError={(error) => controller.loadFailed(error)}
-      />
+      {viewShown ? (
+        <WebView
+          initialFile={definition.assetPath}
+          title={definition.title}
+          navigationPolicy={policy}
+          pullToRefresh={controller.pullToRefresh}
+          onCreated={(view) => {
+            controller.webViewController = view;
+          }}
+          onProgress={(progress) => controller.reportProgress(progress)}
+          onLoadStop={() => controller.markLoaded()}
+          onLoadError={(error) => controller.loadFailed(error)}
+        />
+      ) : null}
     </div>
   );
   return <PageScaffold screen={copy} body={body} />;

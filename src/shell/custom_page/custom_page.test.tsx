@@ -93,7 +93,10 @@ describe("handleCustomPageBack", () => {
 describe("CustomPageView", () => {
   const config = buildAppConfig();
 
-  function mount() {
+  /** The page's web view is made in the frame after the page. */
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  async function mount() {
     const fake = createFakeWebViewPlatform();
     const key = createNavigatorKey();
     const definition = customPage(ONION.slice(1));
@@ -121,27 +124,52 @@ describe("CustomPageView", () => {
     act(() => {
       void navigator.pushNamed(ONION);
     });
+    await nextFrame();
     return { fake, navigator, definition };
   }
 
-  it("loads the page's own file, under the page's title", () => {
-    const { fake, definition } = mount();
+  it("loads the page's own file, under the page's title", async () => {
+    const { fake, definition } = await mount();
     expect(fake.latest().props.initialFile).toBe(definition.assetPath);
     expect(screen.getByRole("heading", { name: definition.title })).toBeTruthy();
     expect(fake.latest().props.pullToRefresh?.enabled).toBe(true);
   });
 
-  it("shows the custom-page error page in the same view when the file fails", () => {
-    const { fake } = mount();
+  it("draws the page's bar first and makes its web view in the next frame", async () => {
+    const fake = createFakeWebViewPlatform();
+    const definition = customPage(ONION.slice(1));
+    render(
+      <ProviderScope
+        overrides={[
+          overrideWithValue(appConfigProvider, config),
+          overrideWithValue(webViewPlatformProvider, fake.platform),
+        ]}
+      >
+        <Navigator
+          history={null}
+          initialRoute={ONION}
+          routes={new Map([[ONION, () => <CustomPageView definition={definition} />]])}
+        />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("heading", { name: definition.title })).toBeTruthy();
+    expect(fake.views).toHaveLength(0);
+    await nextFrame();
+    expect(fake.views).toHaveLength(1);
+  });
+
+  it("shows the custom-page error page in the same view when the file fails", async () => {
+    const { fake } = await mount();
     act(() => fake.latest().failLoad());
     expect(fake.latest().controller.loads.at(-1)).toMatch(/\/assets\/custom_page_error\.html$/);
   });
 
-  it("opens a second file of its folder as an unnamed page with the same title", () => {
-    const { fake, navigator, definition } = mount();
+  it("opens a second file of its folder as an unnamed page with the same title", async () => {
+    const { fake, navigator, definition } = await mount();
     act(() => {
       fake.latest().followLink(`vestrelv3:/${ONION}/index.html`);
     });
+    await nextFrame();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/start", ONION, undefined]);
     expect(fake.views).toHaveLength(2);
     expect(fake.latest().props.initialFile).toBe(`downloaded_assets${ONION}/index.html`);
@@ -149,7 +177,7 @@ describe("CustomPageView", () => {
   });
 
   it("walks the view's history with the back key before it leaves the page", async () => {
-    const { fake, navigator } = mount();
+    const { fake, navigator } = await mount();
     act(() => fake.latest().finishLoad());
     act(() => {
       fake.latest().followLink(`http://localhost/downloaded_assets${ONION}/langkah.html`, true);
