@@ -85,17 +85,26 @@ export function installProbe(options = {}) {
     if (paintedOpacity(element) <= 0) return false;
     const x = (box.left + box.right) / 2;
     const y = (box.top + box.bottom) / 2;
-    /** @type {Element | null} */
-    let hit = document.elementFromPoint(x, y);
-    let ox = 0;
-    let oy = 0;
-    while (hit instanceof HTMLIFrameElement && hit.contentDocument) {
-      const frameBox = hit.getBoundingClientRect();
-      ox += frameBox.left + hit.clientLeft;
-      oy += frameBox.top + hit.clientTop;
-      hit = hit.contentDocument.elementFromPoint(x - ox, y - oy);
+    // A route that has just come on top ignores taps for the double-tap interval (pointer-events: none),
+    // which hit-testing would read as "not on top"; what the user sees is painted already, so those
+    // routes take part in the hit test for this one question.
+    const settling = [...document.querySelectorAll(".navigator-route.is-settling")];
+    for (const route of settling) route.style.pointerEvents = "auto";
+    try {
+      /** @type {Element | null} */
+      let hit = document.elementFromPoint(x, y);
+      let ox = 0;
+      let oy = 0;
+      while (hit instanceof HTMLIFrameElement && hit.contentDocument) {
+        const frameBox = hit.getBoundingClientRect();
+        ox += frameBox.left + hit.clientLeft;
+        oy += frameBox.top + hit.clientTop;
+        hit = hit.contentDocument.elementFromPoint(x - ox, y - oy);
+      }
+      return hit !== null && (hit === element || element.contains(hit));
+    } finally {
+      for (const route of settling) route.style.pointerEvents = "";
     }
-    return hit !== null && (hit === element || element.contains(hit));
   }
 
   /** The text a user reads in a document: its first heading, else its first paragraph. */
