@@ -1,0 +1,3 @@
+export { createBrowserClock } from "./browser";
+export { createFakeClock, type FakeClock } from "./fake";
+export type { Clock, TimerHandle } from "./types";

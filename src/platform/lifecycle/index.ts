@@ -1,0 +1,3 @@
+export { createBrowserLifecycle } from "./browser";
+export { createFakeLifecycle, type FakeLifecycle } from "./fake";
+export type { AppLifecycle, LifecycleState } from "./types";
