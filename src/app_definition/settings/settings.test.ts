@@ -37,7 +37,8 @@ describe("build settings", () => {
 
   it.each([
     ["VITE_ERROR_REPORTING_DSN", "https://0123456789abcdef0123456789abcdef@o1.ingest.example/4501"],
-    ["VITE_CONTENT_SERVICE_BASE_URL", "http://127.0.0.1:8123"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "https://127.0.0.1:8123"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "https://content.example:8443"],
     ["VITE_CONTENT_SERVICE_BASE_URL", "https://content.example/"],
     ["VITE_ERROR_REPORTING_SAMPLE_RATE", "1"],
   ])("accept %s = %s", (name, value) => {
@@ -49,6 +50,10 @@ describe("build settings", () => {
     ["VITE_ERROR_REPORTING_DSN", "https://publickey@ingest.example/1"],
     ["VITE_ERROR_REPORTING_DSN", "https://0123456789abcdef0123456789abcdef@ingest.example/project"],
     ["VITE_CONTENT_SERVICE_BASE_URL", "http://content.example"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "http://127.0.0.1:8123"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "http://localhost"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "https://user@content.example"],
+    ["VITE_CONTENT_SERVICE_BASE_URL", "https://content.example?x=1"],
     ["VITE_CONTENT_SERVICE_BASE_URL", "https://content.example/v3"],
     ["VITE_CONTENT_SERVICE_APP_UUID", "00000000-0000-1000-8000-000000000000"],
     ["VITE_CONTENT_SERVICE_SIGNING_KEY", "0A1B2C3D"],

@@ -48,7 +48,7 @@ export class SettingsError extends Error {
 
 const loopbackHosts: ReadonlySet<string> = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
-// Plain http only towards this machine, so that tests can point the app at a local stand-in.
+// Plain http only towards this machine, so that a test can point error reports at a local stand-in.
 function isAllowedScheme(url: URL): boolean {
   return url.protocol === "https:" || (url.protocol === "http:" && loopbackHosts.has(url.hostname));
 }
@@ -77,10 +77,12 @@ const checkDsn: Check = (text) => {
   return undefined;
 };
 
+// The content service is reached over https only, tests included (they serve it with a certificate of
+// their own); a port is allowed so that a test's service can listen on any free one.
 const checkBaseUrl: Check = (text) => {
   const url = parseUrl(text);
-  const problem = "must be an https address with scheme and host only (http only for a loopback host)";
-  if (url === undefined || !isAllowedScheme(url)) return problem;
+  const problem = "must be https://<host> with an optional port and nothing after it";
+  if (url === undefined || url.protocol !== "https:") return problem;
   if (text !== url.origin && text !== `${url.origin}/`) return problem;
   return undefined;
 };
