@@ -74,5 +74,5 @@ export function createFakeBackgroundWorkers(
         if (!options.hold) worker.run();
       });
     },
-  } satisfies BackgroundWorkers;
+  } satisfies FakeBackgroundWorkers;
 }
