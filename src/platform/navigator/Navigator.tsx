@@ -172,6 +172,7 @@ const RouteLayer = memo(function RouteLayer({
 
   if (route.kind === "dialog") {
     const dismissible = entry.dialog?.barrierDismissible ?? false;
+    const insets = entry.dialog?.insetPadding;
     return (
       <div {...common} className={layerClass("navigator-dialog", settling)}>
         <div
@@ -180,7 +181,8 @@ const RouteLayer = memo(function RouteLayer({
           onClick={dismissible ? () => void navigator.maybePop() : undefined}
         />
         <div
-          className="navigator-dialog-body"
+          className={insets ? "navigator-dialog-body is-inset" : "navigator-dialog-body"}
+          style={insets ? { ...insets } : undefined}
           role="dialog"
           aria-modal="true"
           aria-label={entry.dialog?.label}

@@ -11,6 +11,7 @@ export { Navigator, type NavigatorProps } from "./Navigator";
 export { StackNavigator, type StackNavigatorOptions } from "./stack_navigator";
 export type {
   BackGuard,
+  DialogInsets,
   DialogOptions,
   HistoryBinding,
   LocalHistoryEntry,

@@ -37,6 +37,19 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the dialog. */
   readonly label?: string;
+  /**
+   * Distances of the dialog from the navigator's edges, in px. With them the dialog fills exactly
+   * that area; without them it takes its content's size, centred, at least 40 px from the sides
+   * and 24 px from the top and bottom.
+   */
+  readonly insetPadding?: DialogInsets;
+}
+
+export interface DialogInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 /** A state that belongs to a route and that the back key undoes first (an open drawer). */

@@ -11,6 +11,11 @@ export interface Provider<T> {
 
 export interface ProviderReader {
   read<T>(provider: Provider<T>): T;
+  /**
+   * Called from a provider's create: runs `callback` when the scope that made the value is disposed
+   * (a controller that must stop its worker, say). Callbacks run once, the latest registered first.
+   */
+  onDispose(callback: () => void): void;
 }
 
 export interface ProviderOverride {
@@ -67,6 +72,8 @@ export class ProviderContainer implements ProviderReader {
   private readonly values = new Map<Provider<unknown>, unknown>();
   private readonly overrides = new Map<Provider<unknown>, (scope: ProviderReader) => unknown>();
   private readonly creating = new Set<Provider<unknown>>();
+  private readonly disposers: Array<() => void> = [];
+  private disposed = false;
 
   constructor(
     overrides: readonly ProviderOverride[] = [],
@@ -93,6 +100,31 @@ export class ProviderContainer implements ProviderReader {
     } finally {
       this.creating.delete(key);
     }
+  }
+
+  onDispose(callback: () => void): void {
+    if (this.disposed) throw new Error("The provider scope has been disposed");
+    this.disposers.push(callback);
+  }
+
+  /**
+   * Ends the values this scope made, in the reverse order of their making; a second call does
+   * nothing. One failing disposer does not keep the others from running: the first failure is
+   * thrown once all have run.
+   */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const failures: unknown[] = [];
+    for (const dispose of this.disposers.splice(0).reverse()) {
+      try {
+        dispose();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    this.values.clear();
+    if (failures.length > 0) throw failures[0];
   }
 
   /** A child scope with its own overrides. */

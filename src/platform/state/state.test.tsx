@@ -5,6 +5,7 @@ import { AsyncValueHolder } from "./async_value";
 import {
   asyncProvider,
   family,
+  overrideWith,
   overrideWithValue,
   type Provider,
   ProviderContainer,
@@ -119,6 +120,31 @@ describe("provider scope", () => {
     expect(() => new ProviderContainer().read(loop.p as NonNullable<typeof loop.p>)).toThrow(
       /depends on itself/,
     );
+  });
+
+  it("disposes what a scope made, latest first and once, and a failing disposer stops no other", () => {
+    const ended: string[] = [];
+    const first = provider("first", (scope) => {
+      scope.onDispose(() => ended.push("first"));
+      return 1;
+    });
+    const second = provider("second", (scope) => {
+      scope.onDispose(() => {
+        ended.push("second");
+        throw new Error("second failed");
+      });
+      return scope.read(first) + 1;
+    });
+    const root = new ProviderContainer();
+    const child = root.child([overrideWith(second, second.create)]);
+    expect(child.read(second)).toBe(2);
+    // The child made only its own override; the root made the one it read.
+    expect(() => child.dispose()).toThrow("second failed");
+    expect(ended).toEqual(["second"]);
+    root.dispose();
+    root.dispose();
+    expect(ended).toEqual(["second", "first"]);
+    expect(() => root.onDispose(() => {})).toThrow(/disposed/);
   });
 
   it("renders from the scope and follows a holder's states", () => {

@@ -9,9 +9,18 @@ import {
   pageTheme,
   SearchType,
 } from "../../app_definition";
+import { createFakeBackgroundWorkers } from "../../platform/background_worker";
 import { iconData } from "../../platform/icons";
 import { Navigator } from "../../platform/navigator";
+import { CANNED_BANNER_ANSWER } from "../../platform/promotion_client";
 import { overrideWithValue, ProviderScope } from "../../platform/state";
+import {
+  BackgroundTicker,
+  GamificationController,
+  GamificationShown,
+  parseGamificationConfig,
+} from "../../services/promotion";
+import { gamificationControllerProvider } from "../promotion";
 import { appConfigProvider } from "../root_view/providers";
 import { PageScaffold } from "./PageScaffold";
 import { setRatingCheck } from "./rating_check";
@@ -122,6 +131,40 @@ describe("PageScaffold", () => {
   ])("an app-bar colour of alpha $alpha gives elevation $elevation", ({ color, elevation }) => {
     const frame = mount(page({ theme: withAppBarColor(color) }));
     expect(within(frame).getByRole("banner").dataset.elevation).toBe(elevation);
+  });
+});
+
+describe("PageScaffold promotion overlay", () => {
+  it("draws the promotion over the content of a page whose route the promotion names", async () => {
+    const screenRecord = page({ hasAppBar: false });
+    const controller = new GamificationController(
+      { getConfig: async () => null },
+      null,
+      new BackgroundTicker(createFakeBackgroundWorkers()),
+    );
+    controller.emit(
+      new GamificationShown(
+        parseGamificationConfig({ ...CANNED_BANNER_ANSWER, activityPaths: [screenRecord.route] }),
+      ),
+    );
+    render(
+      <ProviderScope
+        overrides={[
+          overrideWithValue(appConfigProvider, config),
+          overrideWithValue(gamificationControllerProvider, controller),
+        ]}
+      >
+        <Navigator
+          history={null}
+          initialRoute="/page"
+          routes={new Map([["/page", () => <PageScaffold screen={screenRecord} body={<p>Body text</p>} />]])}
+        />
+      </ProviderScope>,
+    );
+    const banner = await screen.findByRole("region", { name: "Title" });
+    // In the overlay stack, above the content.
+    const stack = banner.closest(".page-overlay-stack") as HTMLElement;
+    expect(stack.firstElementChild?.textContent).toBe("Body text");
   });
 });
 

@@ -1,7 +1,6 @@
-/**
- * The promotion overlay drawn over a page's content for its route. The promotion feature is not part
- * of the app yet: the slot draws nothing.
- */
-export function PageOverlaySlot(_props: { readonly route: string }) {
-  return null;
+import { GamificationOverlay } from "../promotion";
+
+/** The promotion overlay drawn over a page's content for its route. */
+export function PageOverlaySlot({ route }: { readonly route: string }) {
+  return <GamificationOverlay route={route} />;
 }
