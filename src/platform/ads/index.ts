@@ -4,6 +4,7 @@ export {
   FakeInterstitialAd,
   type FakeInterstitialLoad,
 } from "./fake";
+export { responseInfoText } from "./response_info";
 export { AdsScriptError, DEFAULT_ADS_SCRIPT, parseAdsScript, readAdsScript } from "./script";
 export { createSimulatedAdNetwork, type SimulatedAdNetworkOptions } from "./simulated_network";
 export type {
