@@ -65,7 +65,7 @@ export async function initAds(deps: AdsStartupDependencies): Promise<void> {
     if (device.platform === "android") {
       // A level that cannot be read counts as too old.
       const level = await device.androidSdkLevel();
-      if (level === undefined || level < MINIMUM_ANDROID_SDK_LEVEL) return;
+      if (level === undefined || !(level >= MINIMUM_ANDROID_SDK_LEVEL)) return;
     }
 
     const { nativeAdUnits, bannerAdUnits, interstitialAdUnits } = config;
