@@ -1,8 +1,22 @@
-import type { AppConfig } from "../../app_definition";
-import type { NavigationHandlerRegistry } from "../navigation_handlers";
+import "./supplied_types";
 
-/**
- * Prepares advertising before the first screen is shown; start-up waits for it and then starts the
- * root view. For now it registers no ad manager and returns at once.
- */
-export async function initAds(_config: AppConfig, _handlers: NavigationHandlerRegistry): Promise<void> {}
+export { BannerAdManager } from "./banner";
+export { ConsentManager, GDPR_TEST_DEVICE_ID, GdprDialogFallback } from "./consent";
+export {
+  ADMOB_INTERSTITIAL_PLACEMENT,
+  INTERSTITIAL_IMPRESSION_EVENT,
+  InterstitialAdManager,
+  type InterstitialReporter,
+  LOAD_BACK_OFF_MS,
+} from "./interstitial";
+export { NativeAdManager } from "./native";
+export {
+  ADMOB_INITIALIZE_TIMEOUT_MS,
+  ADS_INIT_EXCEPTION_HINT,
+  type AdsAppConfig,
+  type AdsStartupDependencies,
+  type AdUnitOperations,
+  initAds,
+  initializeAdMob,
+  MINIMUM_ANDROID_SDK_LEVEL,
+} from "./startup";

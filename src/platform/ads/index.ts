@@ -1,0 +1,34 @@
+export {
+  createFakeAdNetwork,
+  type FakeAdNetwork,
+  FakeInterstitialAd,
+  type FakeInterstitialLoad,
+} from "./fake";
+export { responseInfoText } from "./response_info";
+export { AdsScriptError, DEFAULT_ADS_SCRIPT, parseAdsScript, readAdsScript } from "./script";
+export { createSimulatedAdNetwork, type SimulatedAdNetworkOptions } from "./simulated_network";
+export type {
+  AdapterStatus,
+  AdError,
+  AdNetwork,
+  AdResponseInfo,
+  AdSize,
+  AdsScript,
+  BannerAd,
+  BannerAdListener,
+  BannerAdRequest,
+  FillScriptBehaviour,
+  FullScreenContentCallbacks,
+  InitializationStatus,
+  InitScriptBehaviour,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  InterstitialScriptBehaviour,
+  NativeAd,
+  NativeAdContent,
+  NativeAdCustomOptions,
+  NativeAdFactory,
+  NativeAdListener,
+  NativeAdRequest,
+} from "./types";
+export { BANNER_SIZE, NATIVE_AD_FACTORY_ID } from "./types";

@@ -1,0 +1,1 @@
+export { BannerAdManager } from "./banner_ad_manager";

@@ -1,0 +1,1 @@
+export { NativeAdManager } from "./native_ad_manager";
