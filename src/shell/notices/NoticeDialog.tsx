@@ -40,8 +40,12 @@ export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: Notic
       {/* The rendered body itself has no margin or padding; the dialog gives the space around it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside answer the keyboard themselves */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: only clicks on the links inside are handled */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a long text scrolls, and the keyboard must reach it to scroll it */}
       <div
         className="alert-dialog-content"
+        role="region"
+        aria-label={notice.title}
+        tabIndex={0}
         onClick={onClick}
         aria-busy={html === null}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the body has passed DOMPurify with a short allow-list
