@@ -39,15 +39,28 @@ export function DashboardBody({ definition, theme }: DashboardBodyProps) {
   const items = resolveItems(definition, config.routeEntries);
   if (!definition.hasAppBar) {
     return (
-      <DashboardGridView
-        key={itemListKey(items)}
-        items={items}
-        columns={definition.columns}
-        background={buildBackgroundDecoration(definition.backgroundImage)}
-      />
+      <>
+        <PageHeadingForReaders title={definition.title} />
+        <DashboardGridView
+          key={itemListKey(items)}
+          items={items}
+          columns={definition.columns}
+          background={buildBackgroundDecoration(definition.backgroundImage)}
+        />
+      </>
     );
   }
-  return <DashboardWithHeader definition={definition} theme={theme} items={items} />;
+  return (
+    <>
+      {!definition.showTitle && <PageHeadingForReaders title={definition.title} />}
+      <DashboardWithHeader definition={definition} theme={theme} items={items} />
+    </>
+  );
+}
+
+/** A dashboard that shows no title still names itself to a screen reader, as its page's heading. */
+function PageHeadingForReaders({ title }: { readonly title: string }) {
+  return <h1 className="visually-hidden">{title}</h1>;
 }
 
 function DashboardWithHeader({

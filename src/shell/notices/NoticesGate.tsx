@@ -24,9 +24,9 @@ const APP_LEFT_MESSAGE = "Larvinta has been closed. Reload the page to open it a
 /** What stays of a left app: one line of text, and nothing to press. */
 function AppLeftScreen() {
   return (
-    <main className="app-left-screen" data-testid="app-left">
+    <div className="app-left-screen" data-testid="app-left">
       <p className="app-left-message">{APP_LEFT_MESSAGE}</p>
-    </main>
+    </div>
   );
 }
 
