@@ -139,3 +139,36 @@ for (const screen of SCREENS) {
     expect(found).toEqual([]);
   });
 }
+
+test("the keyboard's focus shows a ring on a tile and on a dialog button", async ({ page }) => {
+  await page.goto("/");
+  // The licence's buttons: at least 48 px to touch, and ringed when the keyboard reaches them.
+  const accept = page.getByRole("button", { name: "ACCEPT" });
+  for (const button of await page.getByRole("dialog").getByRole("button").all())
+    expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  for (
+    let presses = 0;
+    presses < 6 && !(await accept.evaluate((e) => e === document.activeElement));
+    presses++
+  )
+    await page.keyboard.press("Tab");
+  await expect(accept).toBeFocused();
+  await expect(accept).toHaveCSS("outline-style", "solid");
+  await expect(accept).toHaveCSS("box-shadow", /rgb\(21, 71, 58\)/);
+  await page.keyboard.press("Enter");
+  await page.getByRole("button", { name: "OK" }).click();
+
+  await page.getByRole("button", { name: "START", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(topRoute(page)).not.toHaveAttribute("data-route-name", ENTRANCE_ROUTE);
+  const onionRings = dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true });
+  for (
+    let presses = 0;
+    presses < 12 && !(await onionRings.evaluate((e) => e === document.activeElement));
+    presses++
+  )
+    await page.keyboard.press("Tab");
+  await expect(onionRings).toBeFocused();
+  const ring = await onionRings.evaluate((element) => getComputedStyle(element, "::after").boxShadow);
+  expect(ring).toMatch(/rgb\(255, 255, 255\).*rgb\(21, 71, 58\)/);
+});
