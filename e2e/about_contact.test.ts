@@ -151,7 +151,7 @@ test.describe("contact page", () => {
     await openContact(page);
     // The third card: the postal address, which is empty in this app.
     const maps = topRoute(page).getByRole("listitem").nth(2).getByRole("button");
-    await expect(maps).toHaveAccessibleName("");
+    await expect(maps).toHaveAccessibleName("Search the address in maps");
     await expect(maps.locator(".contact-tile-title")).toHaveText("");
     const [search] = await Promise.all([context.waitForEvent("page"), maps.click()]);
     await search.waitForLoadState();

@@ -121,6 +121,21 @@ test("the section header does nothing when tapped", async ({ page }) => {
   await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
 });
 
+test("Escape closes the drawer as the back key does, and the next back leaves the dashboard", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  await openDrawer(page);
+  // Keyboard users reach the drawer's entries from where the drawer put the focus.
+  await page.keyboard.press("Tab");
+  await expect(drawer(page).locator(":focus")).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(drawer(page)).not.toBeInViewport();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/dashboard_1613579388_2e497ccc5a");
+});
+
 test("the drawer keeps its scroll position when it closes and when a page is opened from it", async ({
   page,
 }) => {

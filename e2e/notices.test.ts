@@ -62,6 +62,10 @@ test("declining leaves an app that offers nothing, and stores nothing", async ({
   await page.goto("/");
   await page.getByRole("button", { name: "DECLINE" }).click();
   await expect(page.getByTestId("app-left")).toBeVisible();
+  // One line tells what happened and how to come back.
+  await expect(page.getByTestId("app-left")).toHaveText(
+    "Larvinta has been closed. Reload the page to open it again.",
+  );
   await expect(page.locator("[data-route-kind]")).toHaveCount(0);
   await expect(page.getByRole("button")).toHaveCount(0);
   await expect(page.getByRole("link")).toHaveCount(0);
@@ -152,4 +156,57 @@ test("a rating prompt that is due waits until both notices are answered", async 
   // With the notices answered, the page that comes back into view brings it.
   await expect(dialog(page, "Rate app")).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(1);
+});
+
+test("on a 360 px phone the launch notice keeps its separator on one line and breaks its links only after a slash", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.addInitScript(() => localStorage.setItem("licenseAgreementAccepted", "true"));
+  await page.goto("/");
+  const body = dialog(page, LAUNCH).getByRole("region", { name: LAUNCH });
+  await expect(body.getByRole("link")).toHaveCount(2);
+  const layout = await body.evaluate((element) => {
+    /** The text of each line a node's characters fall on, top to bottom. */
+    const linesOf = (node: Node): string[] => {
+      const text = node.textContent ?? "";
+      const lines = new Map<number, string>();
+      const texts: Node[] = [];
+      if (node.nodeType === Node.TEXT_NODE) texts.push(node);
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let next = walker.nextNode(); next; next = walker.nextNode()) texts.push(next);
+      for (const current of texts) {
+        const own = current.textContent ?? "";
+        for (let i = 0; i < own.length; i++) {
+          const range = document.createRange();
+          range.setStart(current, i);
+          range.setEnd(current, i + 1);
+          const top = Math.round(range.getBoundingClientRect().top);
+          lines.set(top, (lines.get(top) ?? "") + own[i]);
+        }
+      }
+      return text === "" ? [] : [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line);
+    };
+    const separator = [...element.childNodes].find((node) => /^[*+]+$/.test(node.textContent ?? ""));
+    return {
+      separator: separator ? linesOf(separator) : [],
+      links: [...element.querySelectorAll("a")].map(linesOf),
+    };
+  });
+  expect(layout.separator).toHaveLength(1);
+  for (const lines of layout.links) {
+    expect(lines.join("")).toBe("policies.google.com/technologies/partner-sites");
+    for (const line of lines.slice(0, -1)) expect(line).toMatch(/\/$/);
+  }
+});
+
+test("the licence's scrolling text is reached and scrolled by the keyboard", async ({ page }) => {
+  await page.goto("/");
+  const text = dialog(page, LICENCE).getByRole("region", { name: LICENCE });
+  await expect(text).toContainText("Privacy Policy");
+  for (let presses = 0; presses < 4 && !(await text.evaluate((e) => e === document.activeElement)); presses++)
+    await page.keyboard.press("Tab");
+  await expect(text).toBeFocused();
+  await page.keyboard.press("PageDown");
+  await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });

@@ -18,6 +18,21 @@ const root = join(here, "..", "..");
 export const TILE_BUDGET = 40 * 1024;
 const OTHER_BUDGET = 160 * 1024;
 
+// A tile's caption as the smallest phone of the tests lays it out (360 px wide, two columns of square
+// cells; "Menu Utama" has three): the card is the cell less its margins, the title's box the card less
+// the caption band's side padding, its lines 24 px high from 8 px under the band's top; the band is at
+// least 67 px high and keeps 17.5 px under the last line.
+const CAPTION_PHONE = { square: { width: 130, height: 170 }, wide: { width: 290, height: 230 } };
+
+/** Where the caption's text begins, as a share of the picture's height from its top. */
+async function captionTop(raster, title, kind) {
+  const card = CAPTION_PHONE[kind];
+  if (!card) return undefined;
+  const lines = await raster.lineCount(title, { width: card.width });
+  const depth = Math.max(59, 17.5 + 24 * lines);
+  return (card.height - depth - 6) / card.height;
+}
+
 function jobs() {
   const pageList = JSON.parse(
     readFileSync(join(root, "src", "app_definition", "generated", "page_list.json"), "utf8"),
@@ -39,9 +54,15 @@ function jobs() {
       const dishLine = parsePictureLine(recipe.picture);
       const background = DASHBOARD_COLOURS[row.dashboard];
       if (!background) throw new Error(`no colour for dashboard ${row.dashboard}`);
-      draw = () => drawDish({ dishLine, seed: row.id, ...size, background });
+      draw = (shadeFrom) => drawDish({ dishLine, seed: row.id, ...size, background, shadeFrom });
     }
-    list.push({ path: row.picture, ...size, draw, budget: TILE_BUDGET });
+    list.push({
+      path: row.picture,
+      ...size,
+      draw,
+      budget: TILE_BUDGET,
+      caption: { title: row.title, kind: tileKind(row.id) },
+    });
   }
   for (const f of FIXED_PICTURES)
     list.push({ ...f, draw: () => f.draw({ width: f.width, height: f.height }), budget: OTHER_BUDGET });
@@ -57,7 +78,10 @@ async function main() {
       if (only && !job.path.includes(only)) continue;
       const png = job.path.endsWith(".png");
       if (!png && !/\.jpe?g$/.test(job.path)) throw new Error(`unknown picture type: ${job.path}`);
-      const svg = job.draw();
+      const shadeFrom = job.caption
+        ? await captionTop(raster, job.caption.title, job.caption.kind)
+        : undefined;
+      const svg = job.draw(shadeFrom);
       let quality = 84;
       let data = await raster.render(svg, job.width, job.height, png ? "png" : "jpeg", quality);
       while (!png && data.length > job.budget && quality > 40) {

@@ -1,6 +1,7 @@
 // The app's own pictures beside the recipe tiles: dashboard backgrounds and headers, the dashboard
 // buttons, the link card, the drawer header and the three small information tiles of "Menu Utama".
 // Buttons and tiles whose titles the theme hides carry their label inside the picture.
+import { readFileSync } from "node:fs";
 import { drawDish, parsePictureLine } from "./dish.mjs";
 import { escapeXml, label, makeRandom, mix, n1, shade } from "./kit.mjs";
 
@@ -136,31 +137,56 @@ export function dashboardBackground(name, { width: W, height: H, flat }) {
   return svgOf(W, H, s);
 }
 
-/** The entrance: the app's name, a plate and the START button drawn in the picture. */
+/** Where the entrance draws its wordmark, tagline and START label; the browser tests read it too. */
+export const ENTRANCE_LAYOUT = JSON.parse(
+  readFileSync(new URL("./entrance-layout.json", import.meta.url), "utf8"),
+);
+
+/**
+ * The entrance: the START card's own picture, as tall as the card (2.5 widths), so that it scrolls with
+ * the card. The wordmark and the tagline stand in the first screen of any phone held either way; the
+ * START label stands at the card's foot, just above the caption "Klik Untuk Membuka", on a light ground
+ * that keeps that black caption legible.
+ */
 export function entranceBackground({ width: W, height: H }) {
+  const L = ENTRANCE_LAYOUT;
+  const u = (v) => v * W;
   const rnd = makeRandom("entrance");
-  let s = `<rect width="${W}" height="${H}" fill="${PAGE}"/><rect width="${W}" height="${n1(H * 0.5)}" fill="${GREEN}"/>`;
-  s += `<path d="M0 ${n1(H * 0.5)}Q${n1(W / 2)} ${n1(H * 0.58)} ${W} ${n1(H * 0.5)}V${H}H0Z" fill="${PAGE}"/>`;
-  s += confetti(rnd, W, H * 0.46, [TAN, SURFACE, "#ffffff"], 30, { opacity: 0.22, size: 30 });
-  s += label("Larvinta", W / 2, H * 0.14, W * 0.17, { fill: "#ffffff", stroke: DARK_GREEN });
-  s += `<text x="${n1(W / 2)}" y="${n1(H * 0.19)}" font-family="Lato" font-weight="700" font-size="${n1(W * 0.055)}" text-anchor="middle" fill="${TAN}">Resep Camilan Nusantara</text>`;
+  const green = u(1.2);
+  let s = `<rect width="${W}" height="${H}" fill="${PAGE}"/><rect width="${W}" height="${n1(green + u(0.1))}" fill="${GREEN}"/>`;
+  s += `<path d="M0 ${n1(green)}Q${n1(W / 2)} ${n1(green + u(0.2))} ${W} ${n1(green)}V${H}H0Z" fill="${PAGE}"/>`;
+  s += confetti(rnd, W, green, [TAN, SURFACE, "#ffffff"], 34, { opacity: 0.22, size: 30 });
+  s += `<g transform="translate(0 ${n1(green + u(0.2))})">${confetti(rnd, W, H - green - u(0.55), [TAN, mix(GREEN, "#ffffff", 0.55), SURFACE], 16, { opacity: 0.3, size: 30 })}</g>`;
+  s += label("Larvinta", W / 2, u(L.wordmark.baseline), u(L.wordmark.size), {
+    fill: "#ffffff",
+    stroke: DARK_GREEN,
+  });
+  s += `<text x="${n1(W / 2)}" y="${n1(u(L.tagline.baseline))}" font-family="Lato" font-weight="700" font-size="${n1(u(L.tagline.size))}" text-anchor="middle" fill="${TAN}">Resep Camilan Nusantara</text>`;
   s += dishAt(
     "piring bentuk=gulung warna=#d9a14c n=5 isi=#f1e3c0 susun=sejajar saus=#e55a2b hias=cabai",
     "entrance dish",
     W / 2,
-    H * 0.37,
-    W * 0.8,
+    u(0.78),
+    u(0.8),
   );
+  s += `<text x="${n1(W / 2)}" y="${n1(u(1.5))}" font-family="Lato" font-weight="700" font-size="${n1(u(0.058))}" text-anchor="middle" fill="${DARK_GREEN}">138 resep, bisa dibaca tanpa internet</text>`;
+  const small = [
+    "piring bentuk=segitiga warna=#d5973f n=5 tekstur=remah alas=kertas hias=cabai",
+    "piring bentuk=cincin warna=#d69a48 n=4 siram=#ff7eb9 tabur=#e74c3c,#f1c40f,#2ecc71",
+    "piring bentuk=kubus warna=#dba24e n=7 tekstur=remah alas=kertas",
+  ];
+  small.forEach((dishLine, i) => {
+    s += dishAt(dishLine, `entrance small ${i}`, W * (0.2 + i * 0.3), u(1.72), u(0.3));
+  });
   const bw = W * 0.62;
-  const bh = W * 0.2;
-  const by = H * 0.62;
+  const by = u(L.start.top);
+  const bh = u(L.start.bottom - L.start.top) - 8;
   s += `<rect x="${n1((W - bw) / 2 + 4)}" y="${n1(by + 8)}" width="${n1(bw)}" height="${n1(bh)}" rx="${n1(bh / 2)}" fill="#000" opacity="0.18"/><rect x="${n1((W - bw) / 2)}" y="${n1(by)}" width="${n1(bw)}" height="${n1(bh)}" rx="${n1(bh / 2)}" fill="${TAN}" stroke="${DARK_GREEN}" stroke-width="5"/>`;
   s += label("START", W / 2, by + bh * 0.68, bh * 0.58, {
     fill: DARK_GREEN,
     stroke: "#ffffff",
     strokeWidth: 4,
   });
-  s += `<text x="${n1(W / 2)}" y="${n1(by + bh + W * 0.1)}" font-family="Lato" font-weight="700" font-size="${n1(W * 0.05)}" text-anchor="middle" fill="${DARK_GREEN}">138 resep, bisa dibaca tanpa internet</text>`;
   return svgOf(W, H, s);
 }
 

@@ -832,6 +832,20 @@ function stack(p, x, base, w, layers) {
 
 // ---- the picture --------------------------------------------------------------------------------------
 
+/**
+ * The dusk under a tile's caption: the app lays a pale, translucent caption band over the foot of the
+ * picture and writes a light title in it, so from `from` (a share of the height) down the picture is
+ * darkened enough for that title to reach 4.5:1 whatever was drawn there; above it the shade fades out.
+ */
+function captionShade(defs, W, H, from) {
+  const top = Math.max(0, from - 0.14) * H;
+  const fill = defs.raw(
+    "captionShade",
+    `<linearGradient id="captionShade" gradientUnits="userSpaceOnUse" x1="0" y1="${n1(top)}" x2="0" y2="${H}"><stop offset="0" stop-color="#0b1714" stop-opacity="0"/><stop offset="${n1((from * H - top) / (H - top))}" stop-color="#0b1714" stop-opacity="0.74"/><stop offset="1" stop-color="#0b1714" stop-opacity="0.8"/></linearGradient>`,
+  );
+  return `<rect x="0" y="${n1(top)}" width="${W}" height="${n1(H - top)}" fill="${fill}"/>`;
+}
+
 const PLATE_COLOURS = ["#fbfbf7", "#f4efe4", "#e8f1f4", "#fff7e8", "#eef2ea", "#f7ecec"];
 const BOWL_COLOURS = ["#f6f1e7", "#e4eef5", "#f2e6d8", "#ffffff"];
 
@@ -839,7 +853,16 @@ const BOWL_COLOURS = ["#f6f1e7", "#e4eef5", "#f2e6d8", "#ffffff"];
  * Draws one dish. `dishLine` is the parsed "gambar" line, `seed` the owner's identifier (so two dishes with the
  * same description still differ), `background` the dashboard's colour.
  */
-export function drawDish({ dishLine, seed, width: W, height: H, background, bare = false, idPrefix = "" }) {
+export function drawDish({
+  dishLine,
+  seed,
+  width: W,
+  height: H,
+  background,
+  bare = false,
+  idPrefix = "",
+  shadeFrom,
+}) {
   const rnd = makeRandom(seed);
   const defs = makeDefs();
   const v = dishLine.values;
@@ -1054,6 +1077,7 @@ export function drawDish({ dishLine, seed, width: W, height: H, background, bare
   }
   const alat = v.get("alat");
   if (alat) body += utensil(p, alat, W * 0.1, H * 0.5, H * 0.55);
+  if (shadeFrom !== undefined) body += captionShade(defs, W, H, shadeFrom);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${body}</svg>`;
   // A prefix keeps the ids of several dishes apart when they are nested in one larger picture.
   return idPrefix ? svg.replace(/id="/g, `id="${idPrefix}`).replace(/url\(#/g, `url(#${idPrefix}`) : svg;

@@ -7,6 +7,7 @@ import {
   dashboardBackground,
   dashboardHeader,
   drawerHeader,
+  ENTRANCE_LAYOUT,
   entranceBackground,
   largeButton,
   linkCard,
@@ -14,6 +15,7 @@ import {
 } from "./art.mjs";
 
 const BACKGROUND = { width: 540, height: 1170 };
+const ENTRANCE = { width: 540, height: 540 * ENTRANCE_LAYOUT.aspect };
 const HEADER = { width: 960, height: 340 };
 const CAROUSEL = { width: 640, height: 320 };
 const LARGE = { width: 720, height: 480 };
@@ -77,7 +79,7 @@ export const FIXED_PICTURES = [
   },
   ...backgrounds.map(([name, file]) => ({
     path: `downloaded_assets/${file}`,
-    ...BACKGROUND,
+    ...(name === "Entrance" ? ENTRANCE : BACKGROUND),
     draw: (size) =>
       name === "Entrance"
         ? entranceBackground(size)

@@ -31,6 +31,21 @@ export async function openRasteriser() {
       if (format === "jpeg") options.quality = quality;
       return page.screenshot(options);
     },
+    /** How many lines a text takes in a box of that width, laid out as the app lays out a tile title. */
+    async lineCount(text, { width, size = 20, weight = 700, lineHeight = 1.2 }) {
+      await page.setContent(
+        `<!doctype html><html><head><style>${fonts}div{font:${weight} ${size}px/${lineHeight} Lato;width:${width}px;overflow-wrap:anywhere}</style></head><body><div></div></body></html>`,
+      );
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      return page.evaluate(
+        ([t, h]) => {
+          const div = document.querySelector("div");
+          div.textContent = t;
+          return Math.round(div.getBoundingClientRect().height / h);
+        },
+        [text, size * lineHeight],
+      );
+    },
     close: () => browser.close(),
   };
 }

@@ -2,8 +2,9 @@
 // bytes. The same texts stand in scripts/content/texts.json, which the content check compares.
 import { contactEmail, displayName, publisherName } from "./configured_texts";
 
+// The address shown as the link text may break only after its slashes, where a reader expects it.
 const googlePartnerSitesLink =
-  '<a href="https://policies.google.com/technologies/partner-sites">policies.google.com/technologies/partner-sites</a>';
+  '<a href="https://policies.google.com/technologies/partner-sites">policies.google.com/<wbr>technologies/<wbr>partner-sites</a>';
 
 /** Licence agreement: the publisher's privacy policy in English, lines separated by <br>, no other markup. */
 export const licenseAgreementHtml = [
@@ -53,7 +54,8 @@ export const launchNoticeHtml = [
   `The ${displayName} app is free to use because it shows ads. We partner with Google, which uses a unique identifier on your device to serve only non-personalised ads. How Google uses information from the sites and apps of its partners:`,
   googlePartnerSitesLink,
   "",
-  "*+*+*+*+*+*+*+*+*+*+*+*+*+*+*+*+*+*+*+*",
+  // Short enough to stay one line in the dialog of a 360 px phone.
+  "*+*+*+*+*+*+*+*+*+*+*",
   "",
   "Aplikasi ini gratis digunakan karena menampilkan iklan. Kami bekerja sama dengan Google, yang memakai pengenal unik di perangkat Anda untuk menayangkan hanya iklan yang tidak dipersonalisasi. Cara Google memakai informasi dari situs dan aplikasi mitranya:",
   googlePartnerSitesLink,

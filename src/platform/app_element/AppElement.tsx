@@ -16,7 +16,8 @@ export interface AppElementProps {
 
 /**
  * The top-level app element: title, text direction and theme around the app's content, drawn in a
- * centred column at most 480 px wide so that a wide screen shows the app as on a phone.
+ * centred column at most 480 px wide so that a wide screen shows the app as on a phone. The column is
+ * the document's main landmark: all the app shows stands in it.
  */
 export function AppElement({ title, direction, themeStyle, children }: AppElementProps) {
   useEffect(() => {
@@ -28,8 +29,8 @@ export function AppElement({ title, direction, themeStyle, children }: AppElemen
   }, [direction]);
 
   return (
-    <div className="app-column" dir={direction} style={themeStyle}>
+    <main className="app-column" aria-label={title} dir={direction} style={themeStyle}>
       {children}
-    </div>
+    </main>
   );
 }

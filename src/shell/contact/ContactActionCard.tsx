@@ -13,6 +13,8 @@ export interface ContactActionCardProps {
   readonly icon: IconData;
   /** Opened on tap. */
   readonly target: string;
+  /** What the card opens: its accessible name while the value is empty (the postal address here). */
+  readonly opens: string;
   readonly theme: AppTheme | undefined;
   readonly onOpen: (target: string) => void;
   readonly onCopy: (value: string) => void;
@@ -22,7 +24,15 @@ export interface ContactActionCardProps {
  * A contact card: a tap opens its target, a long press copies its value. The context-menu gesture (a
  * long press on a touch screen, a right click, the keyboard's menu key) copies as well.
  */
-export function ContactActionCard({ value, icon, target, theme, onOpen, onCopy }: ContactActionCardProps) {
+export function ContactActionCard({
+  value,
+  icon,
+  target,
+  opens,
+  theme,
+  onOpen,
+  onCopy,
+}: ContactActionCardProps) {
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | undefined>(undefined);
   const longPressed = useRef(false);
 
@@ -62,6 +72,7 @@ export function ContactActionCard({ value, icon, target, theme, onOpen, onCopy }
     <button
       type="button"
       className="list-tile contact-tile"
+      aria-label={value.trim() === "" ? opens : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancel}

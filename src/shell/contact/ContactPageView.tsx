@@ -74,9 +74,14 @@ function ContactCardList({
   const platform = useProvider(deviceProvider).platform;
   const copy = (text: string) => copyToClipboard(messenger, text);
   const cards = [
-    { value: contact.email, icon: emailIcon, target: `mailto:${contact.email}` },
-    { value: contact.website, icon: websiteIcon, target: contact.website },
-    { value: contact.address, icon: mapsIcon, target: mapsSearchUrl(contact.address, platform) },
+    { value: contact.email, icon: emailIcon, target: `mailto:${contact.email}`, opens: "Write an e-mail" },
+    { value: contact.website, icon: websiteIcon, target: contact.website, opens: "Open the web site" },
+    {
+      value: contact.address,
+      icon: mapsIcon,
+      target: mapsSearchUrl(contact.address, platform),
+      opens: "Search the address in maps",
+    },
   ];
   return (
     <ul className="contact-cards" style={textStyleCss(theme?.textTheme.bodyLarge)}>

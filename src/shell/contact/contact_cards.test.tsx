@@ -22,6 +22,7 @@ function card() {
       value="halo@larvinta.example"
       icon={{ codePoint: 0xe22a, fontFamily: "MaterialIcons" }}
       target="mailto:halo@larvinta.example"
+      opens="Write an e-mail"
       theme={undefined}
       onOpen={onOpen}
       onCopy={onCopy}
@@ -68,6 +69,24 @@ describe("ContactActionCard", () => {
     unmount();
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
     expect(onCopy).not.toHaveBeenCalled();
+  });
+
+  it("is named by its value, and by what it opens while the value is empty", () => {
+    card();
+    expect(screen.getByRole("button", { name: "halo@larvinta.example" })).toBeTruthy();
+    cleanup();
+    render(
+      <ContactActionCard
+        value=""
+        icon={{ codePoint: 0xe3ab, fontFamily: "MaterialIcons" }}
+        target="geo:0,0?q="
+        opens="Search the address in maps"
+        theme={undefined}
+        onOpen={vi.fn()}
+        onCopy={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Search the address in maps" })).toBeTruthy();
   });
 
   it("the context menu (right click, menu key) copies as a long press does", () => {

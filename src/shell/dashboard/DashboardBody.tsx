@@ -3,6 +3,7 @@ import type { AppTheme, DashboardDefinition, DashboardItem } from "../../app_def
 import { useProvider } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../app_bar";
 import { DashboardContent, DashboardGridView, itemListKey, resolveItems } from "../dashboard_grid";
+import { buildBackgroundDecoration } from "../page_scaffold";
 import { appConfigProvider } from "../root_view/providers";
 import {
   CrossFade,
@@ -37,9 +38,29 @@ export function DashboardBody({ definition, theme }: DashboardBodyProps) {
   const config = useProvider(appConfigProvider);
   const items = resolveItems(definition, config.routeEntries);
   if (!definition.hasAppBar) {
-    return <DashboardGridView key={itemListKey(items)} items={items} columns={definition.columns} />;
+    return (
+      <>
+        <PageHeadingForReaders title={definition.title} />
+        <DashboardGridView
+          key={itemListKey(items)}
+          items={items}
+          columns={definition.columns}
+          background={buildBackgroundDecoration(definition.backgroundImage)}
+        />
+      </>
+    );
   }
-  return <DashboardWithHeader definition={definition} theme={theme} items={items} />;
+  return (
+    <>
+      {!definition.showTitle && <PageHeadingForReaders title={definition.title} />}
+      <DashboardWithHeader definition={definition} theme={theme} items={items} />
+    </>
+  );
+}
+
+/** A dashboard that shows no title still names itself to a screen reader, as its page's heading. */
+function PageHeadingForReaders({ title }: { readonly title: string }) {
+  return <h1 className="visually-hidden">{title}</h1>;
 }
 
 function DashboardWithHeader({

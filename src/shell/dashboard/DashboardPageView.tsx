@@ -34,7 +34,11 @@ export function DashboardPageView({ screen }: { readonly screen: DashboardDefini
     <PageFrame
       label={screen.pageTypeName}
       theme={theme}
-      background={buildBackgroundDecoration(screen.backgroundImage, theme.backgroundColor)}
+      // A dashboard without a header paints its picture behind its own grid (DashboardBody).
+      background={buildBackgroundDecoration(
+        screen.hasAppBar ? screen.backgroundImage : undefined,
+        theme.backgroundColor,
+      )}
       drawer={screen.leadingAction === "drawer" ? config.navigationDrawer : undefined}
       bottom={<div className="page-banner-area">{bannerSlotOrEmpty(screen)}</div>}
     >

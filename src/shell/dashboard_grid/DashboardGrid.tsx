@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { type CSSProperties, useCallback, useState } from "react";
 import type { DashboardItem } from "../../app_definition";
 import { DashboardItemView } from "./DashboardItemView";
 import { NativeAdFailedContext, type NativeAdFailedNotification } from "./native_ad_slot";
@@ -84,11 +84,21 @@ export function DashboardContent({ items, columns }: DashboardGridProps) {
   return <DashboardScrollGrid items={items} columns={columns} />;
 }
 
-/** The grid of a dashboard without a header, in a scroll view of its own. */
-export function DashboardGridView({ items, columns }: DashboardGridProps) {
+/**
+ * The grid of a dashboard without a header, in a scroll view of its own. Its page's picture, when
+ * given, is painted behind the grid and scrolls with it: the entrance's picture is drawn for its one
+ * tall card, whose caption stands at the card's foot, below the first screen.
+ */
+export function DashboardGridView({
+  items,
+  columns,
+  background,
+}: DashboardGridProps & { readonly background?: CSSProperties }) {
   return (
     <div className="dashboard-grid-view">
-      <ItemGrid key={itemListKey(items)} items={items} columns={columns} />
+      <div className="dashboard-grid-view-content" style={background}>
+        <ItemGrid key={itemListKey(items)} items={items} columns={columns} />
+      </div>
     </div>
   );
 }

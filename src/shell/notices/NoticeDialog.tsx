@@ -26,7 +26,7 @@ export interface NoticeDialogProps {
 export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: NoticeDialogProps) {
   const html = useNoticeBodyHtml(notice.body);
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!(event.target instanceof Element)) return;
     const anchor = event.target.closest("a");
     if (anchor === null) return;
@@ -39,9 +39,11 @@ export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: Notic
     <AlertDialog title={notice.title} actions={actions}>
       {/* The rendered body itself has no margin or padding; the dialog gives the space around it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside answer the keyboard themselves */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: only clicks on the links inside are handled */}
-      <div
+      <section
         className="alert-dialog-content"
+        aria-label={notice.title}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a long text scrolls, and the keyboard must reach it to scroll it
+        tabIndex={0}
         onClick={onClick}
         aria-busy={html === null}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the body has passed DOMPurify with a short allow-list

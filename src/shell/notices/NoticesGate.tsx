@@ -18,6 +18,18 @@ export interface NoticesGateProps {
   readonly controller?: NoticesController;
 }
 
+/** The line a left app shows when the browser keeps its window. */
+const APP_LEFT_MESSAGE = "Larvinta has been closed. Reload the page to open it again.";
+
+/** What stays of a left app: one line of text, and nothing to press. */
+function AppLeftScreen() {
+  return (
+    <div className="app-left-screen" data-testid="app-left">
+      <p className="app-left-message">{APP_LEFT_MESSAGE}</p>
+    </div>
+  );
+}
+
 /**
  * Sits around the navigator and shows the first-launch notices through its key. The gate makes the
  * controller and starts it detached, once per run: after the listener has subscribed, so no state is
@@ -37,6 +49,6 @@ export function NoticesGate(props: NoticesGateProps) {
     return unsubscribe;
   }, [controller, navigatorKey]);
 
-  if (left) return <div className="app-left-screen" data-testid="app-left" />;
+  if (left) return <AppLeftScreen />;
   return <NoticesControllerContext.Provider value={controller}>{children}</NoticesControllerContext.Provider>;
 }

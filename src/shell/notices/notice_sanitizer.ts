@@ -2,8 +2,9 @@ import DOMPurify from "dompurify";
 import { isAllowedNoticeLink } from "./notice_body";
 
 // Notice texts are line-broken prose with links; nothing else is needed, so nothing else is let through
-// (no pictures that would load from elsewhere, no forms, no styles).
-const allowedTags = ["a", "b", "br", "em", "i", "li", "ol", "p", "strong", "u", "ul"];
+// (no pictures that would load from elsewhere, no forms, no styles); <wbr> marks where a long address
+// may break.
+const allowedTags = ["a", "b", "br", "em", "i", "li", "ol", "p", "strong", "u", "ul", "wbr"];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 

@@ -5,7 +5,8 @@ export const DRAWER_WIDTH = 304;
 
 /**
  * The drawer sliding in from the start edge over the page, behind a scrim that closes it. It stays
- * mounted while closed, so the drawer keeps its scroll position.
+ * mounted while closed, so the drawer keeps its scroll position. It takes the focus when it opens, and
+ * Escape closes it as the back key does.
  */
 export function DrawerPanel({
   open,
@@ -29,6 +30,12 @@ export function DrawerPanel({
         style={{ width: DRAWER_WIDTH }}
         aria-label="Navigation menu"
         tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape" || !open) return;
+          event.preventDefault();
+          event.stopPropagation();
+          onDismiss();
+        }}
       >
         {children}
       </nav>

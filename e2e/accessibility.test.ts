@@ -1,0 +1,174 @@
+// axe finds no violation on the screens a user meets. Each screen is one row of the table below: how to
+// reach it from a fresh start; a new screen (a dialog, a page) is checked by adding its row.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { setPreferences, skipFirstLaunchNotices } from "./support";
+import {
+  CONTACT_ROUTE,
+  contentDashboard,
+  dashboardView,
+  ENTRANCE_ROUTE,
+  expectTopRoute,
+  openContentDashboard,
+  openMainDashboard,
+  topRoute,
+} from "./support/dashboards";
+
+interface Screen {
+  readonly name: string;
+  /** Brings the screen up, from before the first `page.goto`. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const T0 = Date.UTC(2025, 0, 15, 8, 0, 0);
+const openDrawer = async (page: Page) => {
+  await topRoute(page).getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByRole("navigation", { name: "Navigation menu" })).toHaveCSS("transform", "none");
+};
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: "the licence agreement",
+    open: async (page) => {
+      await page.goto("/");
+      await expect(page.getByRole("dialog", { name: "License Agreement" })).toContainText("Privacy Policy");
+    },
+  },
+  {
+    name: "the launch notice",
+    open: async (page) => {
+      await setPreferences(page, { licenseAgreementAccepted: true });
+      await page.goto("/");
+      await expect(
+        page.getByRole("dialog", { name: "Mohon Diperhatikan !!!!" }).getByRole("link"),
+      ).toHaveCount(2);
+    },
+  },
+  {
+    name: "the entrance",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await page.goto("/");
+      await expectTopRoute(page, ENTRANCE_ROUTE);
+    },
+  },
+  {
+    name: "Menu Utama",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+    },
+  },
+  {
+    name: "a content dashboard",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await openContentDashboard(page, contentDashboard("Olahan Pisang"));
+    },
+  },
+  {
+    name: "a recipe page and its frame",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true }).click();
+      await expect(topRoute(page).frameLocator("iframe").getByRole("heading", { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: "the drawer",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: "the about page",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await topRoute(page).getByRole("button", { name: "About" }).click();
+      await expectTopRoute(page, "/about");
+    },
+  },
+  {
+    name: "the contact page",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await openDrawer(page);
+      await topRoute(page).locator(".drawer-tile", { hasText: "Hubungi Kami" }).click();
+      await expectTopRoute(page, CONTACT_ROUTE);
+    },
+  },
+  {
+    name: "search results",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await dashboardView(page).getByRole("button", { name: "Search", exact: true }).click();
+      await dashboardView(page).getByRole("textbox", { name: "Search" }).fill("email");
+      await expect(dashboardView(page).locator(".search-result-tile")).toHaveText(["Hubungi Kami"]);
+    },
+  },
+  {
+    name: "the rating dialog",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await page.clock.setFixedTime(T0);
+      await setPreferences(page, { rateApp_minimumDate: T0 - 1, rateApp_launches: 3 });
+      await page.goto("/");
+      await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: no accessibility violation`, async ({ page }) => {
+    await screen.open(page);
+    // Animations settled, so colours are read as the user sees them.
+    await page.waitForTimeout(400);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+    expect(found).toEqual([]);
+  });
+}
+
+test("the keyboard's focus shows a ring on a tile and on a dialog button", async ({ page }) => {
+  await page.goto("/");
+  // The licence's buttons: at least 48 px to touch, and ringed when the keyboard reaches them.
+  const accept = page.getByRole("button", { name: "ACCEPT" });
+  for (const button of await page.getByRole("dialog").getByRole("button").all())
+    expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  for (
+    let presses = 0;
+    presses < 6 && !(await accept.evaluate((e) => e === document.activeElement));
+    presses++
+  )
+    await page.keyboard.press("Tab");
+  await expect(accept).toBeFocused();
+  await expect(accept).toHaveCSS("outline-style", "solid");
+  await expect(accept).toHaveCSS("box-shadow", /rgb\(21, 71, 58\)/);
+  await page.keyboard.press("Enter");
+  await page.getByRole("button", { name: "OK" }).click();
+
+  await page.getByRole("button", { name: "START", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(topRoute(page)).not.toHaveAttribute("data-route-name", ENTRANCE_ROUTE);
+  const onionRings = dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true });
+  for (
+    let presses = 0;
+    presses < 12 && !(await onionRings.evaluate((e) => e === document.activeElement));
+    presses++
+  )
+    await page.keyboard.press("Tab");
+  await expect(onionRings).toBeFocused();
+  const ring = await onionRings.evaluate((element) => getComputedStyle(element, "::after").boxShadow);
+  expect(ring).toMatch(/rgb\(255, 255, 255\).*rgb\(21, 71, 58\)/);
+});
