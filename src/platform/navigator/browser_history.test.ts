@@ -300,21 +300,21 @@ describe("after a reload", () => {
       entries: [...earlierRun(1, "first"), ...earlierRun(2, "second")],
       navigationApi: true,
     },
-  ])("back from the start route leaves the app at the first press: $name", async ({
-    entries,
-    navigationApi,
-  }) => {
-    // What came before the app is not of its document: a traversal to before the first entry leaves.
-    const browser = new ScriptedBrowser({ navigationApi, entries });
-    const app = attachNavigator(browser, 0);
-    expect(browser.depth).toBe(0);
+  ])(
+    "back from the start route leaves the app at the first press: $name",
+    async ({ entries, navigationApi }) => {
+      // What came before the app is not of its document: a traversal to before the first entry leaves.
+      const browser = new ScriptedBrowser({ navigationApi, entries });
+      const app = attachNavigator(browser, 0);
+      expect(browser.depth).toBe(0);
 
-    browser.userBack();
-    await browser.runAll();
+      browser.userBack();
+      await browser.runAll();
 
-    expect(browser.left).toBe(true);
-    expect(app.navigator.backs).toEqual([]);
-  });
+      expect(browser.left).toBe(true);
+      expect(app.navigator.backs).toEqual([]);
+    },
+  );
 
   it("keeps the levels opened since the reload, and leaves from the start route", async () => {
     const browser = new ScriptedBrowser({ navigationApi: true, entries: earlierRun(2) });

@@ -20,7 +20,10 @@ function isEntryState(value: unknown): value is EntryState {
 interface NavigationLike {
   readonly currentEntry: { readonly index: number } | null;
   entries(): readonly { readonly key: string }[];
-  traverseTo(key: string, options: { info: unknown }): { committed: Promise<unknown>; finished: Promise<unknown> };
+  traverseTo(
+    key: string,
+    options: { info: unknown },
+  ): { committed: Promise<unknown>; finished: Promise<unknown> };
   addEventListener(type: "navigate", listener: (event: NavigateEventLike) => void): void;
   removeEventListener(type: "navigate", listener: (event: NavigateEventLike) => void): void;
 }
@@ -50,7 +53,9 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 function navigationOf(win: Window): NavigationLike | undefined {
   const navigation: unknown = Reflect.get(win, "navigation");
   if (typeof navigation !== "object" || navigation === null) return undefined;
-  return typeof Reflect.get(navigation, "traverseTo") === "function" ? (navigation as NavigationLike) : undefined;
+  return typeof Reflect.get(navigation, "traverseTo") === "function"
+    ? (navigation as NavigationLike)
+    : undefined;
 }
 
 /**
@@ -167,7 +172,8 @@ export class BrowserHistoryBinding implements HistoryBinding {
   private readonly handleNavigate = (event: NavigateEventLike): void => {
     if (event.navigationType !== "traverse") return;
     const info: unknown = event.info;
-    const mark = typeof info === "object" && info !== null ? Reflect.get(info, "larvintaTraversal") : undefined;
+    const mark =
+      typeof info === "object" && info !== null ? Reflect.get(info, "larvintaTraversal") : undefined;
     this.landing = {
       traversalId: typeof mark === "number" ? mark : undefined,
       userInitiated: event.userInitiated,
