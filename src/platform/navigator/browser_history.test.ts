@@ -60,14 +60,19 @@ class ScriptedBrowser {
   entries: Entry[] = [];
   index = 0;
   left = false;
+  /** No page came before the app (a tab it opened in): going back before the first entry does nothing. */
+  private readonly nothingBefore: boolean;
   private queue: QueuedTraversal[] = [];
   private readonly popListeners = new Set<(event: PopStateEvent) => void>();
   private readonly navigateListeners = new Set<(event: unknown) => void>();
   readonly window: Window;
 
   constructor(
-    options: { navigationApi: boolean; entries?: Entry[]; index?: number } = { navigationApi: true },
+    options: { navigationApi: boolean; entries?: Entry[]; index?: number; nothingBefore?: boolean } = {
+      navigationApi: true,
+    },
   ) {
+    this.nothingBefore = options.nothingBefore ?? false;
     this.entries = options.entries ?? [{ state: null }];
     this.index = options.index ?? this.entries.length - 1;
     const browser = this;
@@ -171,7 +176,7 @@ class ScriptedBrowser {
 
   private move(target: number, traversal: QueuedTraversal): void {
     if (target < 0 || target >= this.entries.length) {
-      this.left = target < 0;
+      this.left = target < 0 && !this.nothingBefore;
       return;
     }
     this.index = target;
@@ -344,5 +349,24 @@ describe("after a reload", () => {
     expect(browser.depth).toBe(0);
     expect(browser.left).toBe(false);
     expect(app.navigator.backs).toEqual([]);
+  });
+
+  it("with nothing to leave to, takes the earlier run's entry as the first one once a level is pushed over it", async () => {
+    // A tab the app opened in: no page before it, so stepping over the earlier run finds nowhere to go.
+    const browser = new ScriptedBrowser({ navigationApi: true, entries: earlierRun(2), nothingBefore: true });
+    const app = attachNavigator(browser, 0);
+    browser.userBack();
+    await browser.runAll();
+    expect(browser.left).toBe(false);
+    expect(browser.index).toBe(1);
+    // A tile opens a page: its entry replaces this run's first one, which lay ahead.
+    app.navigator.depth = 1;
+    binding?.setDepth(1);
+    browser.userBack();
+    await browser.runAll();
+    expect(app.navigator.backs).toEqual([1]);
+    expect(app.navigator.depth).toBe(0);
+    expect(browser.depth).toBe(0);
+    expect(browser.index).toBe(1);
   });
 });

@@ -210,15 +210,24 @@ export class BrowserHistoryBinding implements HistoryBinding {
 
   /**
    * The browser is on an entry that is not this run's: one of an earlier run (before a reload) or one
-   * the app never made. Below this run's first entry, every such entry is stepped over at once, so the
-   * back that got here leaves the app; above it (a forward step after a reload), back to the first.
+   * the app never made. Back from the start route onto it: every such entry below is stepped over at
+   * once, so that back leaves the app. From a level above (this run's first entry was pushed away
+   * after a step-over found nothing to leave to): the entry becomes the first one, and the levels
+   * left are backs. A forward step onto one after a reload is undone.
    */
   private leftTheRun(state: unknown): void {
-    this.endTraversal();
+    const from = this.endTraversal()?.target ?? this.depth;
     const index = navigationOf(this.win)?.currentEntry?.index;
     if (index !== undefined && this.firstIndex !== undefined && index > this.firstIndex) {
       this.depth = 0;
       this.win.history.go(this.firstIndex - index);
+      return;
+    }
+    if (from > 0) {
+      this.win.history.replaceState(this.stateAt(0), "");
+      this.depth = 0;
+      this.firstIndex = index;
+      this.onBack?.(from);
       return;
     }
     this.win.history.go(-(isEntryState(state) ? state.depth + 1 : 1));
