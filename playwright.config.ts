@@ -1,6 +1,18 @@
+import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+/**
+ * A port of the tests' own, free now, so they never meet `npm start` (4173) or another run. It goes
+ * into the environment: the workers load this file again and must serve and ask the same port.
+ */
+function freePort(): number {
+  const script =
+    'const s=require("node:net").createServer();s.listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})';
+  return Number(execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }));
+}
+
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 const executablePath = process.env.CHROMIUM_PATH;
 const launchOptions = {
   ...(executablePath ? { executablePath } : {}),

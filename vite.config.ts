@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { assetManifest } from "./scripts/vite/asset-manifest.ts";
+import { buildSettingsCheck } from "./scripts/vite/settings-check.ts";
 import { offlineSupportPlugin } from "./src/platform/offline/pwa-build.ts";
 
 export default defineConfig({
-  plugins: [react(), assetManifest(), offlineSupportPlugin()],
+  plugins: [buildSettingsCheck(), react(), assetManifest(), offlineSupportPlugin()],
   build: {
     target: "es2022",
     sourcemap: true,

@@ -50,7 +50,8 @@ async function navigationEvents(logs: AppLogs, isAndroid: boolean): Promise<stri
 // A page that stands in for the Onion Rings page: one link of each kind the real pages do not carry.
 const LINK_FIXTURE = `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Uji tautan</title></head>
+<title>Uji tautan</title>
+<script>parent.document.title = "pwned " + localStorage.length;</script></head>
 <body>
 <h1>Uji tautan</h1>
 <ul>
@@ -61,6 +62,11 @@ const LINK_FIXTURE = `<!doctype html>
 <li><a href="..${JAMUR_CRISPY}/index.html">Resep lain di halaman ini</a></li>
 <li><a href="tidak-ada.html">Berkas relatif yang tidak ada</a></li>
 <li><a href="https://resep.example/Onion-Rings?Sumber=Larvinta#Bahan">Sumber di luar aplikasi</a></li>
+<li><a href="javascript:parent.document.title='pwned'">Tautan skrip</a></li>
+<li><a href="data:text/html,%3Ch1%3EData%3C/h1%3E">Tautan data</a></li>
+<li><a href="blob:http://127.0.0.1/00000000-0000-4000-8000-000000000000">Tautan blob</a></li>
+<li><a href="file:///etc/hosts">Tautan berkas perangkat</a></li>
+<li><a href="intent://resep#Intent;scheme=https;package=com.example;end">Tautan intent</a></li>
 </ul>
 </body></html>`;
 
@@ -191,6 +197,29 @@ test("an external link opens a new browser page with the address unchanged and l
   await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
   await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Uji tautan");
 });
+
+for (const name of [
+  "Tautan skrip",
+  "Tautan data",
+  "Tautan blob",
+  "Tautan berkas perangkat",
+  "Tautan intent",
+]) {
+  test(`a link that would run something or leave the app's files is cancelled: ${name}`, async ({ page }) => {
+    await standInForOnionRings(page);
+    await openFromMainDashboard(page, "Onion Rings", ONION_RINGS);
+    await pageFrame(page).getByRole("link", { name }).click();
+    // Longer than a load of the error page takes.
+    await page.waitForTimeout(500);
+    await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Uji tautan");
+    // Neither the page's script nor the link renamed the app.
+    expect(await page.title()).toBe("Larvinta");
+    expect(page.context().pages()).toHaveLength(1);
+    // Nothing was added to the view's history: back leaves the page.
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  });
+}
 
 test("the back key walks the page's own history, then leaves the page", async ({ page }, testInfo) => {
   const android = testInfo.project.name === "android";

@@ -10,6 +10,7 @@ import { assetManifest } from "../scripts/vite/asset-manifest";
 // e2e/fixtures/web_view, served with its fixture pages through routes of the test origin.
 const HARNESS = "/__web_view_harness/";
 const fixtures = path.join(import.meta.dirname, "fixtures", "web_view");
+const OWN_FILE_SANDBOX = "allow-same-origin allow-forms";
 
 const test = base.extend<{ harnessPage: HarnessPage }, { harnessBuild: string }>({
   harnessBuild: [
@@ -56,7 +57,9 @@ async function serveHarness(page: Page, outDir: string) {
     route.fulfill({
       contentType: "text/html",
       body: `<!doctype html><title>Kebijakan privasi</title><h1>Kebijakan privasi</h1>
-        <button id="tutup" onclick="parent.postMessage({ type: 'webViewScriptCall', handlerName: 'simpanResep', args: ['luar'] }, '*')">Tutup</button>`,
+        <button id="tutup" onclick="parent.postMessage({ type: 'webViewScriptCall', handlerName: 'simpanResep', args: ['luar'] }, '*')">Tutup</button>
+        <button id="tak-dikenal" onclick="parent.postMessage({ type: 'webViewScriptCall', handlerName: 'tidakAda', args: [] }, '*')">Tidak dikenal</button>
+        <iframe id="anak" title="Bingkai anak" srcdoc="<button onclick=&quot;parent.parent.postMessage({ type: 'webViewScriptCall', handlerName: 'simpanResep', args: ['dari anak'] }, '*')&quot;>Anak</button>"></iframe>`,
     }),
   );
   // Never answers within the test's bound.
@@ -116,8 +119,8 @@ test.describe("the web view", () => {
         () => (window as unknown as { harness: { createdCount: number } }).harness.createdCount,
       ),
     ).toBe(1);
-    // The app's own files are not sandboxed; pages of other origins are.
-    await expect(h.page.locator("iframe.web-view__frame")).not.toHaveAttribute("sandbox");
+    // The app's own files run no script of their own.
+    await expect(h.page.locator("iframe.web-view__frame")).toHaveAttribute("sandbox", OWN_FILE_SANDBOX);
   });
 
   test("follows allowed links through its own history and leaves the browser's alone", async ({
@@ -189,19 +192,20 @@ test.describe("the web view", () => {
     expect(h.page.context().pages()).toHaveLength(1);
   });
 
-  test("leaves script links and fragment links to the page, without a load or an entry", async ({
+  test("cancels script links and leaves fragment links to the page, without a load or an entry", async ({
     harnessPage: h,
   }) => {
     await h.open("file=pages/resep/index.html");
     await h.waitForEvent(`stop ${h.pageUrl("resep/index.html")}`);
     await h.clearEvents();
     await h.frame.locator("#skrip").click();
-    await expect.poll(() => h.frame.locator("html").evaluate(() => document.title)).toBe("skrip");
     await h.frame.locator("#ke-bawah").click();
     await expect(h.frame.locator("#bawah")).toBeInViewport();
+    expect(await h.frame.locator("html").evaluate(() => document.title)).toBe("Klepon");
     expect(await h.control("getUrl()")).toBe(`${h.pageUrl("resep/index.html")}#bawah`);
     expect(await h.control("canGoBy(-1)")).toBe(false);
     expect(await h.events()).toEqual([]);
+    // The script link is not even offered to the policy.
     expect((await h.requests()).map((request) => request.url)).toEqual([
       `${h.pageUrl("resep/index.html")}#bawah`,
     ]);
@@ -258,11 +262,11 @@ test.describe("the web view", () => {
   });
 
   test("runs named handlers only for calls of its own frame", async ({ harnessPage: h }) => {
-    await h.open("file=pages/resep/index.html");
-    await h.waitForEvent(`stop ${h.pageUrl("resep/index.html")}`);
+    await h.open("url=http://other.test/privacy");
+    await h.waitForEvent("stop http://other.test/privacy");
     await h.clearEvents();
-    await h.frame.locator("#simpan").click();
-    await h.waitForEvent('handler ["klepon",4]');
+    await h.frame.locator("#tutup").click();
+    await h.waitForEvent('handler ["luar"]');
     await h.frame.locator("#tak-dikenal").click();
     await h.frame.frameLocator("#anak").getByRole("button", { name: "Anak" }).click();
     await h.page.evaluate(() =>
@@ -271,9 +275,49 @@ test.describe("the web view", () => {
         "*",
       ),
     );
-    await h.frame.locator("#simpan").click();
+    await h.frame.locator("#tutup").click();
     await expect.poll(async () => (await h.events()).length).toBe(2);
-    expect(await h.events()).toEqual(['handler ["klepon",4]', 'handler ["klepon",4]']);
+    expect(await h.events()).toEqual(['handler ["luar"]', 'handler ["luar"]']);
+  });
+
+  test("runs nothing of a shipped page: no script, script link, meta refresh or script-started navigation", async ({
+    harnessPage: h,
+  }) => {
+    const evil: string[] = [];
+    await h.page.context().route("http://evil.test/**", (route) => {
+      evil.push(route.request().url());
+      return route.fulfill({ contentType: "text/html", body: "<h1>Situs lain</h1>" });
+    });
+    await h.open("file=pages/resep/berbahaya.html");
+    await h.waitForEvent(`stop ${h.pageUrl("resep/berbahaya.html")}`);
+    await h.frame.locator("#skrip").click();
+    // Longer than every timer and the refresh of the page would have waited.
+    await h.page.waitForTimeout(600);
+    await expect(h.frame.getByRole("heading", { name: "Resep berbahaya" })).toBeVisible();
+    expect(await h.page.title()).toBe("Web view harness");
+    expect(await h.events()).toEqual([
+      "progress 0",
+      "progress 100",
+      `stop ${h.pageUrl("resep/berbahaya.html")}`,
+    ]);
+    expect(await h.requests()).toEqual([]);
+    expect(evil).toEqual([]);
+    expect(h.page.context().pages()).toHaveLength(1);
+    expect(h.page.url()).toContain(HARNESS);
+    expect(await h.control("getUrl()")).toBe(h.pageUrl("resep/berbahaya.html"));
+    expect(await h.page.evaluate(() => localStorage.getItem("rahasia"))).toBe("kunci-aplikasi");
+  });
+
+  test("counts a shipped page whose document has arrived as loading, not failed, while a picture is still coming", async ({
+    harnessPage: h,
+  }) => {
+    await h.page.route(`**${HARNESS}pages/resep/gambar-lambat.jpg`, () => new Promise<void>(() => {}));
+    await h.open("file=pages/resep/bergambar.html&timeout=800");
+    await expect(h.frame.getByRole("heading", { name: "Resep bergambar" })).toBeVisible();
+    // Well past the bound: the page stays, nothing failed.
+    await h.page.waitForTimeout(1600);
+    await expect(h.frame.getByRole("heading", { name: "Resep bergambar" })).toBeVisible();
+    expect(await h.events()).toEqual(["progress 0"]);
   });
 
   test("loads a page of another origin sandboxed, with progress 0 then 100, and takes its calls", async ({
@@ -289,10 +333,10 @@ test.describe("the web view", () => {
     );
     await h.frame.locator("#tutup").click();
     await h.waitForEvent('handler ["luar"]');
-    // Back on a file of the app's own, the sandbox is gone again.
+    // Back on a file of the app's own, its scripts are off again.
     await h.control(`loadFile("pages/resep/index.html")`);
     await expect(h.frame.getByRole("heading", { name: "Klepon" })).toBeVisible();
-    await expect(h.page.locator("iframe.web-view__frame")).not.toHaveAttribute("sandbox");
+    await expect(h.page.locator("iframe.web-view__frame")).toHaveAttribute("sandbox", OWN_FILE_SANDBOX);
   });
 
   test("shows the error page when another origin cannot be reached, though the browser says it is online", async ({

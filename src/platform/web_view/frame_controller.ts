@@ -66,13 +66,21 @@ interface PendingLoad {
   arrived: boolean;
   /** A file of the app's own: whether the load was started again after another document arrived. */
   restarted: boolean;
+  /** A file of the app's own: its document is there, only its pictures and styles may still come. */
+  documentArrived?: boolean;
 }
 
 // Pages of another origin are sandboxed: scripts run and forms are sent; pop-ups, top-level
 // navigation, dialogs and downloads are not. Keeping its own origin lets such a page keep its
-// storage; it never gains the app's. The app's own files get no sandbox: they are ours, read and
-// steered by the view, and a sandbox that lets a same-origin page run scripts would not hold anyway.
+// storage; it never gains the app's.
 const OTHER_ORIGIN_SANDBOX = "allow-scripts allow-same-origin allow-forms";
+// The app's own files run no script at all: no inline script, `javascript:` address, meta refresh or
+// script-started navigation, so nothing in them can reach the app's window or go past the link
+// policy. Keeping the origin lets the view read the page and catch its links and forms with its own
+// listeners (they belong to the app's window, so they still run); a form the user sends, which those
+// listeners have let through, still goes. Without top navigation or pop-ups, wherever such a page
+// leads stays in this sandbox.
+const OWN_FILE_SANDBOX = "allow-same-origin allow-forms";
 
 const EARLY_WATCH_INTERVAL_MS = 25;
 
@@ -100,6 +108,7 @@ export class FrameController implements WebViewController {
   /** Binds the frame; the first time, starts the initial load. */
   attach(frame: HTMLIFrameElement, initial: InitialLoad): void {
     this.frame = frame;
+    if (!frame.hasAttribute("sandbox")) frame.setAttribute("sandbox", OWN_FILE_SANDBOX);
     frame.addEventListener("load", this.onFrameLoad);
     this.options.appWindow.addEventListener("message", this.onMessage);
     if (!this.started) {
@@ -111,7 +120,9 @@ export class FrameController implements WebViewController {
     // Bound again to the same frame (React's development double mount): pick up where it was.
     this.instrumentCurrentDocument();
     const pending = this.pending;
-    if (pending?.refusal === null && pending.target.kind === "ownFile") this.watchForDocument();
+    if (pending?.refusal === null && pending.target.kind === "ownFile" && !pending.documentArrived) {
+      this.watchForDocument();
+    }
     if (pending?.reach === "asking") this.checkReach(pending);
     this.armTimer();
   }
@@ -190,8 +201,10 @@ export class FrameController implements WebViewController {
 
   /** The frame's sandbox for the next document; it takes effect with the navigation that follows. */
   private sandboxFor(target: LoadTarget): void {
-    if (target.kind === "otherOrigin") this.frame?.setAttribute("sandbox", OTHER_ORIGIN_SANDBOX);
-    else this.frame?.removeAttribute("sandbox");
+    this.frame?.setAttribute(
+      "sandbox",
+      target.kind === "otherOrigin" ? OTHER_ORIGIN_SANDBOX : OWN_FILE_SANDBOX,
+    );
   }
 
   /**
@@ -226,7 +239,7 @@ export class FrameController implements WebViewController {
   private armTimer(): void {
     clearTimeout(this.timer);
     const pending = this.pending;
-    if (pending === null) return;
+    if (pending === null || pending.documentArrived) return;
     const { refusal } = pending;
     this.timer =
       refusal === null
@@ -332,7 +345,11 @@ export class FrameController implements WebViewController {
     events.onLoadStop?.(this.history.current ?? href ?? "about:blank");
   }
 
-  /** Puts the listeners into a new page as soon as it exists, before its pictures have loaded. */
+  /**
+   * Puts the listeners into a new page as soon as it exists, before its pictures have loaded. The
+   * time bound is for addresses that may never answer: a shipped page whose document has arrived is
+   * never failed for a picture that is still coming.
+   */
   private watchForDocument(): void {
     clearInterval(this.watch);
     const previous = this.frame?.contentDocument ?? null;
@@ -340,6 +357,13 @@ export class FrameController implements WebViewController {
       const doc = this.frame?.contentDocument ?? null;
       if (doc === null || doc === previous || doc.URL.startsWith("about:")) return;
       clearInterval(this.watch);
+      this.watch = undefined;
+      const pending = this.pending;
+      if (pending?.target.kind === "ownFile") {
+        pending.documentArrived = true;
+        clearTimeout(this.timer);
+        this.timer = undefined;
+      }
       this.instrument(doc);
     }, EARLY_WATCH_INTERVAL_MS);
   }
@@ -380,7 +404,12 @@ export class FrameController implements WebViewController {
     const link = findLink(event.target);
     if (link === null) return;
     const written = link.getAttribute("href");
-    if (written === null || isScriptLink(written)) return;
+    if (written === null) return;
+    if (isScriptLink(written)) {
+      // It would run in the page; it is neither followed nor offered.
+      event.preventDefault();
+      return;
+    }
     let resolved: string;
     try {
       resolved = new URL(written, link.baseURI || doc.baseURI).href;

@@ -40,8 +40,8 @@ describe("the browser web view under StrictMode", () => {
       `error ${window.location.origin}/downloaded_assets/custompage_1/index.html`,
     ]);
     expect(created[0]?.getUrl()).toBe(`${window.location.origin}/downloaded_assets/custompage_1/index.html`);
-    // The app's own files are not sandboxed: only pages of other origins are.
-    expect(screen.getByTitle("Resep").hasAttribute("sandbox")).toBe(false);
+    // The app's own files run no script of their own: the view alone reads and steers them.
+    expect(screen.getByTitle("Resep").getAttribute("sandbox")).toBe("allow-same-origin allow-forms");
   });
 
   it("reports a path that leaves the public root as a load error", async () => {

@@ -14,3 +14,10 @@ export const CUSTOM_PAGE_ERROR_MARKER = "custom_page_error";
 /** Links that other applications open, tested on the lower-cased link in this order. */
 export const WEB_LINK_PREFIX = "http";
 export const OTHER_APP_LINK_PREFIXES = ["sms:", "mailto:", "market://", "tel:"] as const;
+
+/**
+ * Links that run something or reach outside the app's files (a script, inline or generated content,
+ * the device's files, another application's intent): a shipped page never opens them, in the view or
+ * out of it. Tested on the lower-cased link without its leading spaces.
+ */
+export const CANCELLED_LINK_SCHEMES = ["javascript:", "data:", "blob:", "file:", "intent:"] as const;

@@ -114,8 +114,19 @@ describe("decideNavigation", () => {
       started: [],
     },
     { link: "about:blank", decision: "allow", started: [] },
-    { link: "file:///sdcard/resep.html", decision: "allow", started: [] },
     { link: "geo:0,0?q=Bandung", decision: "allow", started: [] },
+    // Links that would run something or reach past the app's files: cancelled, nothing opens.
+    { link: "javascript:parent.document.title='pwned'", decision: "cancel", started: [] },
+    { link: " JavaScript:void(0)", decision: "cancel", started: [] },
+    { link: "data:text/html,<script>alert(1)</script>", decision: "cancel", started: [] },
+    { link: "DATA:text/html;base64,PHA+aGFpPC9wPg==", decision: "cancel", started: [] },
+    {
+      link: "blob:http://127.0.0.1:4304/0c5e1f9a-3b1d-4c7e-9a55-2a9c1f0d8b61",
+      decision: "cancel",
+      started: [],
+    },
+    { link: "file:///sdcard/resep.html", decision: "cancel", started: [] },
+    { link: "intent://scan/#Intent;scheme=zxing;package=com.example;end", decision: "cancel", started: [] },
   ])("$link: $decision", ({ link, ownOrigin = false, decision, started }) => {
     const recording = recordingActions();
     expect(decideNavigation({ url: link, isOwnOrigin: ownOrigin }, recording.actions)).toBe(decision);

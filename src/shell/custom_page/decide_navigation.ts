@@ -1,7 +1,12 @@
 import { type AnyRouteEntry, CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import type { NavigationDecision, NavigationRequest } from "../../platform/web_view";
-import { APP_LINK_SCHEMES, OTHER_APP_LINK_PREFIXES, WEB_LINK_PREFIX } from "./constants";
+import {
+  APP_LINK_SCHEMES,
+  CANCELLED_LINK_SCHEMES,
+  OTHER_APP_LINK_PREFIXES,
+  WEB_LINK_PREFIX,
+} from "./constants";
 
 /** What the policy starts for a link; it answers before any of them has finished. */
 export interface LinkActions {
@@ -62,12 +67,16 @@ function followAppLink(link: string, actions: LinkActions): NavigationDecision {
 /**
  * The link policy of a custom page, asked for every link and form the page follows. App links open a
  * screen of the app or another file of a page; links of other origins with a web, SMS, mail, store or
- * telephone prefix open in another application; everything else, own files included, loads in the
- * view. It answers at once and starts its action without waiting for it.
+ * telephone prefix open in another application; script, data, blob, file and intent links are
+ * cancelled; everything else, own files included, loads in the view. It answers at once and starts
+ * its action without waiting for it.
  */
 export function decideNavigation(request: NavigationRequest, actions: LinkActions): NavigationDecision {
   const link = request.url;
   if (link === "") return "allow";
+  // Browsers ignore leading spaces and any capitals in a scheme, so the check does too.
+  const scheme = link.trimStart().toLowerCase();
+  if (CANCELLED_LINK_SCHEMES.some((cancelled) => scheme.startsWith(cancelled))) return "cancel";
   if (isAppLink(link)) return followAppLink(link, actions);
   // The app's own files are shipped pages and pictures: they load in the view, never outside it.
   if (request.isOwnOrigin) return "allow";

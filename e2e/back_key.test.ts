@@ -1,0 +1,73 @@
+// The back key through the browser's history: each route the app shows is one entry, and after a
+// reload, which starts again at the entrance, the entrance's back leaves the app at once.
+import { expect, type Page, test } from "@playwright/test";
+import { skipFirstLaunchNotices } from "./support";
+
+const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
+const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";
+/** A page of another site that the user came from. */
+const BEFORE = "http://sebelumnya.test/";
+
+const topRoute = (page: Page) => page.locator('[data-route-top="true"]');
+
+async function tap(page: Page, name: string): Promise<void> {
+  const top = topRoute(page);
+  await top
+    .getByRole("button", { name, exact: true })
+    .or(top.getByRole("link", { name, exact: true }))
+    .first()
+    .click();
+}
+
+/** From the page before, into the app and three levels deep: dashboard, recipe, about page. */
+async function openThreeDeep(page: Page): Promise<void> {
+  await page.goto(BEFORE);
+  await page.goto("/");
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await tap(page, "Onion Rings");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await topRoute(page).getByRole("button", { name: "About" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/about");
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstLaunchNotices(page);
+  await page.route(`${BEFORE}**`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<title>Sebelumnya</title><h1>Halaman sebelumnya</h1>" }),
+  );
+});
+
+test("without a reload, back walks the routes and leaves the app from the entrance", async ({ page }) => {
+  await openThreeDeep(page);
+  for (const route of [ONION_RINGS, MAIN_DASHBOARD]) {
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", route);
+  }
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(BEFORE);
+});
+
+test("after a reload three levels deep, back from the entrance leaves the app at the first press", async ({
+  page,
+}) => {
+  await openThreeDeep(page);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(BEFORE);
+});
+
+test("after a reload, the routes opened since are walked back before the app is left", async ({ page }) => {
+  await openThreeDeep(page);
+  await page.reload();
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(page).not.toHaveURL(BEFORE);
+  await page.goBack();
+  await expect(page).toHaveURL(BEFORE);
+});
