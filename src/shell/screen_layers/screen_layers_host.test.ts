@@ -124,8 +124,8 @@ describe("the back key before the navigator exists", () => {
     const prompt = host.show(request("prompt", { onBack: () => backs.push("prompt") }));
     expect(history.length).toBe(lengthBefore + 1);
 
-    const escape = pressEscape();
-    expect(escape.defaultPrevented).toBe(true);
+    const escapeKey = pressEscape();
+    expect(escapeKey.defaultPrevented).toBe(true);
     window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
     expect(backs).toEqual(["prompt", "prompt"]);
     expect(below).not.toHaveBeenCalled();
