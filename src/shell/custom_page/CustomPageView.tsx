@@ -1,14 +1,12 @@
 import { createContext, useContext, useMemo } from "react";
 import type { CustomPageDefinition } from "../../app_definition";
-import { shippedAssets } from "../../platform/assets";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { type NavigatorHandle, useBackGuard, useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
 import { type NavigationPolicy, WebView } from "../../platform/web_view";
-import { navigationService } from "../navigation";
+import { appConfigProvider, assetsProvider, navigationServiceProvider } from "../app_scope";
 import { PageScaffold } from "../page_scaffold/PageScaffold";
-import { appConfigProvider } from "../root_view/providers";
-import { launchExternalUrl } from "../web_page/launch_external_url";
+import { useLaunchExternalUrl } from "../web_page/launch_external_url";
 import { useOwnedController } from "../web_page/owned_controller";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
@@ -50,6 +48,9 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
   const controller = useCustomPageLoadController();
   const navigator = useNavigator();
   const config = useProvider(appConfigProvider);
+  const navigation = useProvider(navigationServiceProvider);
+  const assets = useProvider(assetsProvider);
+  const launch = useLaunchExternalUrl();
   // A copy with a list of its own: equal to the definition in every value.
   const copy = useMemo(
     () => definition.copyWithActions({ actions: [...definition.appBarActions] }),
@@ -60,13 +61,13 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
 
   const actions: LinkActions = {
     routeEntries: () => config.routeEntries,
-    navigateToScreen: (screen) => void navigationService.navigateToScreen(screen, navigator),
+    navigateToScreen: (screen) => void navigation.navigateToScreen(screen, navigator),
     openDownloadedAsset: (route, subPath, target) =>
-      void openDownloadedAsset(route, subPath, target, shippedAssets, (page) =>
+      void openDownloadedAsset(route, subPath, target, assets, (page) =>
         pushCustomPageRoute(page, navigator),
       ),
     launchExternalUrl: (link) => {
-      launchExternalUrl(link).catch((error: unknown) => developerLog(errorText(error)));
+      launch(link).catch((error: unknown) => developerLog(errorText(error)));
     },
   };
   const policy: NavigationPolicy = (request) => decideNavigation(request, actions);

@@ -1,13 +1,13 @@
 import type { DashboardDefinition } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { SearchFocusRequestProvider } from "../app_bar";
+import { appConfigProvider } from "../app_scope";
 import {
   bannerSlotOrEmpty,
   buildBackgroundDecoration,
   PageFrame,
   useScheduleRatingCheck,
 } from "../page_scaffold";
-import { appConfigProvider } from "../root_view/providers";
 import {
   SearchController,
   SearchControllerProvider,

@@ -2,7 +2,7 @@ import "./supplied_types";
 import type { ReactNode } from "react";
 import { type AnyRouteEntry, type PageFactory, registerPageFactory } from "../../app_definition";
 import { useProvider } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { appConfigProvider } from "../app_scope";
 import { pageComponents } from "./page_components";
 
 /**

@@ -11,10 +11,10 @@ import {
 } from "../../app_definition";
 import { iconData } from "../../platform/icons";
 import { Navigator } from "../../platform/navigator";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { overrideWithValue } from "../../platform/state";
+import { appConfigProvider } from "../app_scope";
+import { TestAppScope } from "../test_support/app_scope";
 import { PageScaffold } from "./PageScaffold";
-import { setRatingCheck } from "./rating_check";
 
 afterEach(cleanup);
 
@@ -43,13 +43,13 @@ const config = buildAppConfig();
 
 function mount(screenRecord: CustomPageDefinition, body = <p>Body text</p>) {
   render(
-    <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+    <TestAppScope overrides={[overrideWithValue(appConfigProvider, config)]}>
       <Navigator
         history={null}
         initialRoute="/page"
         routes={new Map([["/page", () => <PageScaffold screen={screenRecord} body={body} />]])}
       />
-    </ProviderScope>,
+    </TestAppScope>,
   );
   return screen.getByRole("region", { name: "Web view page" });
 }
@@ -143,24 +143,25 @@ describe("PageScaffold rating check", () => {
   const check = vi.fn();
   beforeEach(() => {
     check.mockClear();
-    setRatingCheck(check);
     vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
   });
   afterEach(() => {
-    setRatingCheck(() => {});
     vi.useRealTimers();
   });
 
   it("runs once after the frame of every committed build, StrictMode included", () => {
     render(
       <StrictMode>
-        <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+        <TestAppScope
+          values={{ ratingCheck: check }}
+          overrides={[overrideWithValue(appConfigProvider, config)]}
+        >
           <Navigator
             history={null}
             initialRoute="/page"
             routes={new Map([["/page", () => <Rebuilding />]])}
           />
-        </ProviderScope>
+        </TestAppScope>
       </StrictMode>,
     );
     expect(check).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { type AnyRouteEntry, type ScreenDefinition, SearchType } from "../../app_definition";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { useProviderContainer } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { appConfigProvider } from "../app_scope";
 import { shopSearchSource } from "../shop/shop_providers";
 import type { SearchController } from "./search_controller";
 import { useOptionalSearchController } from "./search_providers";

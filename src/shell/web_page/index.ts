@@ -1,5 +1,5 @@
 export { ERROR_PAGE, showErrorPage } from "./error_page";
-export { LaunchError, launchExternalUrl } from "./launch_external_url";
+export { LaunchError, launchExternalUrl, useLaunchExternalUrl } from "./launch_external_url";
 export {
   LoadState,
   PageLoadController,
