@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { IconGlyph, iconData, iconDrawing } from ".";
+import { IconGlyph } from "../icon_glyph";
+import { iconData, iconDrawing } from ".";
 
 describe("iconDrawing", () => {
   it.each([

@@ -6,7 +6,7 @@ import { reportError } from "../../services/error_reporting";
 import { appConfigProvider } from "../app_scope";
 import { textStyleCss } from "../drawer";
 import { PageScaffold } from "../page_scaffold";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { PrivacyPolicyPage } from "../privacy_policy";
 import { useLaunchExternalUrl } from "../web_page";
 import "./about.css";

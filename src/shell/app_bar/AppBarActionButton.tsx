@@ -1,6 +1,6 @@
 import type { AppBarAction } from "../../app_definition";
-import { IconGlyph } from "../../platform/icons";
-import { usePageTheme } from "../page_scaffold/theme";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { usePageTheme } from "../page_theme";
 import { useAppBarActionContext } from "./action_context";
 import { appBarActionTooltip, runAppBarAction } from "./actions";
 

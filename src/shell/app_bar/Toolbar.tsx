@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { DEFAULT_ICON_SIZE } from "./AppBarActionButton";
 import { useDrawerControl } from "./drawer_control";
 import { ToolkitGlyph } from "./ToolkitGlyph";

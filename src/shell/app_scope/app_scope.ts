@@ -16,6 +16,8 @@ import {
   preferencesProvider,
   type RatingCheck,
   ratingCheckProvider,
+  type ShopSearch,
+  shopSearchProvider,
   urlLauncherProvider,
 } from "./providers";
 
@@ -30,6 +32,7 @@ export interface AppScopeValues {
   readonly assets: AssetCatalogue;
   readonly navigationService: NavigationService;
   readonly ratingCheck: RatingCheck;
+  readonly shopSearch: ShopSearch;
 }
 
 export function appScopeOverrides(values: AppScopeValues): ProviderOverride[] {
@@ -43,6 +46,7 @@ export function appScopeOverrides(values: AppScopeValues): ProviderOverride[] {
     overrideWithValue(assetsProvider, values.assets),
     overrideWithValue(navigationServiceProvider, values.navigationService),
     overrideWithValue(ratingCheckProvider, values.ratingCheck),
+    overrideWithValue(shopSearchProvider, values.shopSearch),
   ];
 }
 

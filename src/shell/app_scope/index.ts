@@ -9,5 +9,7 @@ export {
   preferencesProvider,
   type RatingCheck,
   ratingCheckProvider,
+  type ShopSearch,
+  shopSearchProvider,
   urlLauncherProvider,
 } from "./providers";

@@ -1,12 +1,13 @@
 import type { AppTheme, ContactPageDefinition } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
 import { clipboardProvider, deviceProvider } from "../app_scope";
 import { textStyleCss } from "../drawer";
 import { PageScaffold } from "../page_scaffold";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { useSnackBarMessenger } from "../snack_bar";
 import { useLaunchExternalUrl } from "../web_page";
 import { ContactActionCard } from "./ContactActionCard";

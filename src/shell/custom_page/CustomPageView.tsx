@@ -5,9 +5,9 @@ import { type NavigatorHandle, useBackGuard, useNavigator } from "../../platform
 import { useProvider } from "../../platform/state";
 import { type NavigationPolicy, WebView } from "../../platform/web_view";
 import { appConfigProvider, assetsProvider, navigationServiceProvider } from "../app_scope";
+import { useOwnedController } from "../owned_controller";
 import { PageScaffold } from "../page_scaffold/PageScaffold";
 import { useLaunchExternalUrl } from "../web_page/launch_external_url";
-import { useOwnedController } from "../web_page/owned_controller";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
 import { CustomPageLoadController } from "./load_controller";

@@ -7,12 +7,13 @@ import type {
   NavigationDrawerDefinition,
 } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
 import { navigationServiceProvider } from "../app_scope";
 import { buildBackgroundDecoration } from "../page_scaffold/background";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { type DrawerTheme, drawerTheme } from "./drawer_theme";
 import { openDrawerAbout, openDrawerEntry } from "./open_drawer_entry";
 import { textStyleCss } from "./text_style_css";

@@ -1,6 +1,16 @@
 import { developerLog, errorText } from "../../platform/diagnostics";
 import type { UrlLauncher } from "../../platform/url_launcher";
-import { isAllowedNoticeLink } from "./notice_body";
+
+/** The only addresses a notice link may open. */
+const noticeLinkSchemes: ReadonlySet<string> = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+export function isAllowedNoticeLink(href: string): boolean {
+  try {
+    return noticeLinkSchemes.has(new URL(href).protocol);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * A link tapped in a notice: handed to the launcher at once, without asking first whether it can open it

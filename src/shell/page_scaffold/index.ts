@@ -13,4 +13,3 @@ export { PageFrame, type PageFrameProps } from "./PageFrame";
 export { PageScaffold, type PageScaffoldProps } from "./PageScaffold";
 export { useScheduleRatingCheck } from "./rating_check";
 export { SearchBody, type SearchBodyProps } from "./search_body";
-export { appBarColor, PageThemeProvider, themeStyle, usePageTheme } from "./theme";

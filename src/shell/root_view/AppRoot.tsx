@@ -7,7 +7,7 @@ import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } fro
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { themeStyle } from "../page_scaffold";
+import { themeStyle } from "../page_theme";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";

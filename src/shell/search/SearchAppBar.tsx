@@ -7,7 +7,7 @@ import {
   Toolbar,
   useAppBarActionContext,
 } from "../app_bar";
-import { useOwnedController } from "../web_page";
+import { useOwnedController } from "../owned_controller";
 import { SearchFocusController, SearchFocusRequested } from "./focus_controller";
 import { SearchBox } from "./SearchBox";
 import { SearchFocusControllerProvider } from "./search_providers";

@@ -1,7 +1,7 @@
 import { ProductPageDefinition } from "../../app_definition";
 import type { NavigatorHandle } from "../../platform/navigator";
+import type { ShopSearch } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { openProductPage } from "../shop/ProductPage";
 import type { SearchResult } from "./search_state";
 
 /**
@@ -14,10 +14,11 @@ export function openSearchResult(
   result: SearchResult,
   navigator: NavigatorHandle,
   navigation: NavigationService,
+  shop: ShopSearch,
 ): void {
   const screen = result.screen;
   if (screen instanceof ProductPageDefinition) {
-    openProductPage(navigator, ProductPageDefinition.forProduct(screen.title, screen.product));
+    shop.openProduct(navigator, ProductPageDefinition.forProduct(screen.title, screen.product));
     return;
   }
   void navigation.navigateToScreen(screen, navigator);

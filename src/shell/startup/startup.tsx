@@ -23,7 +23,7 @@ import { NavigationService } from "../navigation";
 import { registerShellPageFactory } from "../page_factories";
 import { noNativeReview, RatingPromptService } from "../rating_prompt";
 import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
-import { shopApiConfigProvider } from "../shop";
+import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { AppServices, initAppServices } from "./app_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
 
@@ -128,6 +128,7 @@ export function composeRootView(config: AppConfig, run: RunServices): AppRootSta
       assets: platform.assets,
       navigationService,
       ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),
+      shopSearch: { source: shopSearchSource, openProduct: openProductPage },
     },
     [overrideWithValue(shopApiConfigProvider, config.shopApiConfig)],
   );

@@ -29,6 +29,10 @@ export function testAppScopeValues(values: Partial<AppScopeValues> = {}): AppSco
       reportError: async () => {},
     }),
     ratingCheck: () => {},
+    shopSearch: {
+      source: () => ({ search: () => Promise.reject(new Error("No shop in this test")) }),
+      openProduct: () => {},
+    },
     ...values,
   };
 }

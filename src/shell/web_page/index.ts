@@ -14,5 +14,4 @@ export {
   WebPageLoadControllerProvider,
   WebPageLoadControllerScope,
 } from "./load_controller_context";
-export { useOwnedController } from "./owned_controller";
 export { ProgressIndicator, type ScriptHandler, WebPage, type WebPageProps } from "./WebPage";

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
+import { useOwnedController } from "../owned_controller";
 import { WebPageLoadController } from "./load_controller";
-import { useOwnedController } from "./owned_controller";
 
 const WebPageLoadControllerContext = createContext<WebPageLoadController | undefined>(undefined);
 
