@@ -1,4 +1,4 @@
-import { type ErrorInfo, useCallback, useEffect, useMemo } from "react";
+import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import type { AnyRouteEntry, AppConfig } from "../../app_definition";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
@@ -7,6 +7,7 @@ import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } fro
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
+import { buildRoutePage } from "../page_factories";
 import { themeStyle } from "../page_theme";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
@@ -18,8 +19,8 @@ import { buildRootProviders, playerStatusControllerProvider } from "./providers"
 
 /** Route name to page builder; a later entry with the same route replaces the earlier builder. */
 export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTable {
-  const table = new Map<string, () => ReturnType<AnyRouteEntry["buildPage"]>>();
-  for (const entry of routeEntries) table.set(entry.screen.route, () => entry.buildPage());
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of routeEntries) table.set(entry.screen.route, () => buildRoutePage(entry));
   return table;
 }
 

@@ -20,7 +20,6 @@ import {
 } from "../../services/error_reporting";
 import { createAppScope } from "../app_scope";
 import { NavigationService } from "../navigation";
-import { registerShellPageFactory } from "../page_factories";
 import { noNativeReview, RatingPromptService } from "../rating_prompt";
 import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
@@ -39,10 +38,9 @@ export interface RunServices {
  * The entry point. Start-up runs once, in this order; each step below names what it waits for.
  */
 export async function main(platform: StartupPlatform = browserStartupPlatform()): Promise<void> {
-  // 1. Bind the platform: the error-reporting client of this run, the shell's page views for the
-  //    route entries, and offline use (set up in the background; the app runs the same without it).
+  // 1. Bind the platform: the error-reporting client of this run and offline use (set up in the
+  //    background; the app runs the same without it).
   bindErrorReportingClient(platform.errorReporting);
-  registerShellPageFactory();
   void platform.offline.register();
   // 2. The services record (creating it starts opening the preferences store) and the run's services.
   const run = composeRun(platform);
