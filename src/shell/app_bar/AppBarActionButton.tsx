@@ -4,7 +4,7 @@ import { usePageTheme } from "../page_theme";
 import { useAppBarActionContext } from "./action_context";
 import { appBarActionTooltip, runAppBarAction } from "./actions";
 
-/** The toolkit's icon size, where no theme says otherwise. */
+/** Material's icon size, where no theme says otherwise. */
 export const DEFAULT_ICON_SIZE = 24;
 
 /** An action's inline icon button; pressed, it runs the action with its own place's context. */

@@ -19,7 +19,7 @@ export interface PageAppBarSettings {
   readonly actions: readonly AppBarAction[];
   /** Drawn behind the toolbar: the screen's app-bar picture, or nothing. */
   readonly background: ReactNode | undefined;
-  /** 0 for a translucent app bar; absent: the toolkit's default. */
+  /** 0 for a translucent app bar; absent: Material's default. */
   readonly elevation: number | undefined;
   /** Decides what a submitted search looks through. */
   readonly searchType: SearchType;

@@ -17,7 +17,7 @@ export interface SearchAppBarProps {
   readonly title: ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly background?: ReactNode;
-  /** Absent: the toolkit's default elevation. */
+  /** Absent: Material's default elevation. */
   readonly elevation?: number | undefined;
   readonly onSearch: (query: string) => void;
 }

@@ -43,7 +43,7 @@ function testPlatform(options: { readonly device?: FakeDevice; readonly firebase
   });
   const start = platform.errorReporting.start.bind(platform.errorReporting);
   platform.errorReporting.start = async (configure, runner) => {
-    debugPrint("a toolkit diagnostic");
+    debugPrint("a verbose diagnostic");
     steps.push(`error reporting starts, ${sink.printed.length} debug lines printed`);
     return start(configure, runner);
   };

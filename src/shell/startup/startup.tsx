@@ -63,7 +63,7 @@ export function composeRun(platform: StartupPlatform): RunServices {
 }
 
 export async function startApp(config: AppConfig, run: RunServices): Promise<void> {
-  // The toolkit's and the plug-ins' diagnostics are silenced; plain prints and the developer log stay.
+  // The verbose debug print is silenced for the run; plain prints and the developer log stay.
   silenceDebugPrint();
   await run.platform.errorReporting.start(configureErrorReporting(config), () => runAppAfterAds(config, run));
   void run.platform.errorReporting.configureScope(configureErrorReportingScope(config));
