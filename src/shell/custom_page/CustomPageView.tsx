@@ -6,22 +6,23 @@ import { useProvider } from "../../platform/state";
 import { type NavigationPolicy, WebView } from "../../platform/web_view";
 import { appConfigProvider, assetsProvider, navigationServiceProvider } from "../app_scope";
 import { useOwnedController } from "../owned_controller";
+import { PageLoadController } from "../page_load";
 import { PageScaffold } from "../page_scaffold/PageScaffold";
 import { useLaunchExternalUrl } from "../web_page/launch_external_url";
+import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
-import { CustomPageLoadController } from "./load_controller";
 import { useAfterNextFrame } from "./next_frame";
 import { openDownloadedAsset } from "./open_downloaded_asset";
 import "./custom_page.css";
 
-const CustomPageLoadControllerContext = createContext<CustomPageLoadController | undefined>(undefined);
+const CustomPageLoadControllerContext = createContext<PageLoadController | undefined>(undefined);
 
 /** The load controller of the custom page around the caller. */
-export function useCustomPageLoadController(): CustomPageLoadController {
+export function useCustomPageLoadController(): PageLoadController {
   const controller = useContext(CustomPageLoadControllerContext);
   if (controller === undefined)
-    throw new Error("No CustomPageLoadController is provided above this component");
+    throw new Error("No custom page's load controller is provided above this component");
   return controller;
 }
 
@@ -31,7 +32,7 @@ export function useCustomPageLoadController(): CustomPageLoadController {
  * history before the page is left.
  */
 export function CustomPageView({ definition }: { readonly definition: CustomPageDefinition }) {
-  const controller = useOwnedController(() => new CustomPageLoadController());
+  const controller = useOwnedController(() => new PageLoadController("reload", CUSTOM_PAGE_ERROR_PAGE));
   return (
     <CustomPageLoadControllerContext.Provider value={controller}>
       <CustomPageContent definition={definition} />

@@ -1,15 +1,6 @@
-export { ERROR_PAGE, showErrorPage } from "./error_page";
 export { LaunchError, launchExternalUrl, useLaunchExternalUrl } from "./launch_external_url";
 export {
-  LoadState,
-  PageLoadController,
-  WebPageInitial,
-  WebPageLoadController,
-  WebPageLoaded,
-  WebPageLoading,
-  type WebPageLoadState,
-} from "./load_controller";
-export {
+  createWebPageLoadController,
   useWebPageLoadController,
   WebPageLoadControllerProvider,
   WebPageLoadControllerScope,
