@@ -78,6 +78,8 @@ export class ReportHub {
 /**
  * A phone context: the Pixel 7 profile, the notices already answered, the probe in every page.
  * `autoWatch` makes each new document watch for a goal from its start (cold start).
+ * @param {any} browser
+ * @param {{ baseURL: string, hub: any, autoWatch?: unknown, notices?: boolean }} options
  */
 export async function phoneContext(browser, { baseURL, hub, autoWatch, notices = true }) {
   const context = await browser.newContext({ ...devices[PHONE], baseURL });

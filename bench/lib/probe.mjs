@@ -88,7 +88,9 @@ export function installProbe(options = {}) {
     // A route that has just come on top ignores taps for the double-tap interval (pointer-events: none),
     // which hit-testing would read as "not on top"; what the user sees is painted already, so those
     // routes take part in the hit test for this one question.
-    const settling = [...document.querySelectorAll(".navigator-route.is-settling")];
+    const settling = [...document.querySelectorAll(".navigator-route.is-settling")].filter(
+      (route) => route instanceof HTMLElement,
+    );
     for (const route of settling) route.style.pointerEvents = "auto";
     try {
       /** @type {Element | null} */
@@ -185,7 +187,9 @@ export function installProbe(options = {}) {
       if (image?.currentSrc === address) {
         if (image.complete && image.naturalWidth > 0) return at;
       } else {
-        const entry = performance.getEntriesByName(address, "resource")[0];
+        const entry = /** @type {PerformanceResourceTiming | undefined} */ (
+          performance.getEntriesByName(address, "resource")[0]
+        );
         if (entry && entry.responseEnd > 0) return at;
       }
       at = await nextFrame();

@@ -25,6 +25,10 @@ const escapeHtml = (text) =>
 /** An app link as the custom-page link policy takes it apart: scheme, page id, optional "/file". */
 export const appLink = (pageId, subFile) => `${APP_SCHEME}${pageId}${subFile ? `/${subFile}` : ""}`;
 
+/**
+ * @param {{ title: string, body: string, pictureFile?: string,
+ *   picture?: { width: number, height: number }, extraClass?: string }} page
+ */
 function shell({ title, body, pictureFile, picture, extraClass = "" }) {
   const img = pictureFile
     ? `<img class="gambar" src="${escapeHtml(pictureFile)}" alt="Ilustrasi ${escapeHtml(title)}" width="${picture.width}" height="${picture.height}">\n`

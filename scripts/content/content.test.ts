@@ -10,7 +10,7 @@ import * as configured from "../../src/app_definition/generated/configured_texts
 import { launchNoticeHtml, licenseAgreementHtml } from "../../src/app_definition/generated/notice_texts";
 import pageList from "../../src/app_definition/generated/page_list.json";
 import { CUSTOM_PAGE_ERROR_MARKER, CUSTOM_PAGE_ERROR_PAGE } from "../../src/shell/custom_page/constants";
-import { ERROR_PAGE } from "../../src/shell/web_page/error_page";
+import { ERROR_PAGE } from "../../src/shell/page_load/error_page";
 import { ABOUT_PAGE_ID, buildPages, PRIVACY_PAGE_ID } from "./build-pages.mjs";
 import texts from "./texts.json";
 

@@ -134,7 +134,14 @@ export function blobPoints(rnd, r, wobble, count = 10, ry = r) {
   return pts;
 }
 
-/** Text drawn with a dark outline so that it stays legible on any part of a picture. */
+/**
+ * Text drawn with a dark outline so that it stays legible on any part of a picture.
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {{ fill?: string, stroke?: string, weight?: number, anchor?: string, strokeWidth?: number }} [style]
+ */
 export function label(
   text,
   x,

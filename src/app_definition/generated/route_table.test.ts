@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  type AnyRouteEntry,
   CarouselGroupItem,
   type DashboardDefinition,
   type DashboardItem,
@@ -13,7 +12,6 @@ import {
   isRoute,
   LinkCardItem,
   NativeAdCardItem,
-  registerPageFactory,
   TileItem,
 } from "../records";
 import { navigationDrawer } from "./drawer";
@@ -283,14 +281,6 @@ describe("the route table", () => {
   it("answers nothing for a key an entry does not hold", () => {
     expect(entries[142]?.itemFor("nativeadcard_1626097109_4e112446d3")).toBeUndefined();
     expect(entries[0]?.itemFor("")).toBeUndefined();
-  });
-
-  it("builds pages through the factory the shell registers, by entry kind", () => {
-    const seen: string[] = [];
-    const note = (entry: AnyRouteEntry) => seen.push(`${entry.kind} ${entry.screen.title}`);
-    registerPageFactory({ page: note, dashboard: note, about: note, contact: note });
-    for (const position of [0, 2, 141, 151]) entries[position]?.buildPage(undefined);
-    expect(seen).toEqual(["page Onion Rings", "contact Hubungi Kami", "dashboard Entrance", "about About"]);
   });
 });
 

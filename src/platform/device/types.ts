@@ -1,4 +1,4 @@
-/** Where the app runs, from the user agent: the Parts branch on Android and iOS. */
+/** Where the app runs, from the user agent: store links, maps and analytics keys differ on Android and iOS. */
 export type PlatformKind = "android" | "ios" | "other";
 
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";

@@ -14,7 +14,7 @@ export function developerLog(message: string): void {
   sink.developerLog(message);
 }
 
-/** The toolkit's and the plug-ins' print; goes wherever the current hook sends it. */
+/** The verbose print; goes wherever the current hook sends it (nowhere, once start-up has run). */
 export function debugPrint(line: string): void {
   debugPrintHook(line);
 }

@@ -1,7 +1,7 @@
 /**
  * The app writes diagnostics three ways: the plain print (left on in production), the developer log
- * (entries for development tools) and the debug-print hook, through which the toolkit and the platform
- * plug-ins print and which start-up silences.
+ * (entries for development tools) and the debug print, for verbose diagnostics, which start-up
+ * silences for the whole run.
  */
 export interface DiagnosticsSink {
   print(line: string): void;

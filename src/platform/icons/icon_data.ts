@@ -31,8 +31,8 @@ interface MaterialIconEntry {
   readonly mirrorInRtl: boolean;
 }
 
-// The UI toolkit numbers its Material icons differently from the web font, so every icon the app uses
-// is mapped by name. Only the icons the app draws are listed; anything else draws nothing.
+// The app definition numbers its Material icons differently from the web font, so every icon the app
+// uses is mapped by name. Only the icons the app draws are listed; anything else draws nothing.
 const materialIcons: ReadonlyMap<number, MaterialIconEntry> = new Map([
   [0xe567, { ligature: "search", mirrorInRtl: false }],
   [0xe33d, { ligature: "info_outline", mirrorInRtl: false }],

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { IconGlyph, iconData, iconDrawing } from ".";
+import { IconGlyph } from "../icon_glyph";
+import { iconData, iconDrawing } from ".";
 
 describe("iconDrawing", () => {
   it.each([
@@ -18,7 +19,7 @@ describe("iconDrawing", () => {
   });
 
   it.each([
-    ["MaterialIcons", 0xe8b6], // the web font's own number for "search", not the toolkit's
+    ["MaterialIcons", 0xe8b6], // the web font's own number for "search", not the app definition's
     ["MaterialIcons", 0xf00a],
     ["FontAwesome5", 0x41],
     ["FontAwesome5_Solid", 0x1f600],

@@ -1,4 +1,2 @@
-export type { IconGlyphProps } from "./IconGlyph";
-export { IconGlyph } from "./IconGlyph";
 export type { IconData, IconDrawing, IconFontFamily } from "./icon_data";
 export { fontAwesomeCssFamily, iconData, iconDrawing, materialIconsCssFamily } from "./icon_data";

@@ -1,4 +1,7 @@
-/** What setting up offline use came to. Start-up only logs it: the app runs the same either way. */
+/**
+ * What setting up offline use came to. Start-up does not wait for it and the app runs the same either
+ * way; the browser implementation writes a failure to the developer log.
+ */
 export type OfflineSupportStatus =
   | { kind: "registered" }
   /** Nothing to do here: no service workers in this browser or page, or a build without a worker. */

@@ -1,4 +1,3 @@
-export { preferencesInstance, setPreferencesInstance } from "./instance";
 export type { KeyValueStorage } from "./json_preferences";
 export { JsonPreferences, openLocalStoragePreferences } from "./json_preferences";
 export { createMemoryPreferences, MemoryStorage } from "./memory_preferences";

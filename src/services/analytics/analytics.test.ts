@@ -3,12 +3,7 @@ import { AnalyticsStandIn } from "../../platform/analytics";
 import type { PlatformKind } from "../../platform/device";
 import { consoleSink, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { createMemoryPreferences, type PreferencesStore } from "../../platform/preferences";
-import { setAnalyticsSdk } from "./analytics_sdk";
-import {
-  FirebaseAnalyticsService,
-  firebaseAnalyticsService,
-  registerFirebaseAnalytics,
-} from "./firebase_analytics";
+import { FirebaseAnalyticsService, registerFirebaseAnalytics } from "./firebase_analytics";
 import { logAnalyticsEvent } from "./log_event";
 import { initThirdPartyAnalytics } from "./third_party";
 
@@ -24,12 +19,10 @@ function withPlatform(platform: PlatformKind) {
   const sink = new RecordingSink();
   setDiagnosticsSink(sink);
   const sdk = new AnalyticsStandIn(platform);
-  setAnalyticsSdk(sdk);
   return { sdk, sink };
 }
 
 afterEach(() => {
-  setAnalyticsSdk(undefined);
   setDiagnosticsSink(consoleSink);
 });
 
@@ -63,7 +56,7 @@ describe("initThirdPartyAnalytics", () => {
     ["other", {}, []],
   ] as const)("on %s", async (platform, settings, printed) => {
     const { sdk, sink } = withPlatform(platform);
-    initThirdPartyAnalytics(config, platform);
+    initThirdPartyAnalytics(config, platform, sdk);
     await flush();
     expect(sdk.settings()).toEqual(settings);
     expect(sink.printed).toEqual(printed);
@@ -79,14 +72,14 @@ describe("initThirdPartyAnalytics", () => {
 
 describe("logAnalyticsEvent", () => {
   it("writes the event to the developer log where the SDK exists", async () => {
-    const { sink } = withPlatform("android");
-    expect(await logAnalyticsEvent("v3-navigation", { to: "DashboardDefinition" })).toBe("recorded");
+    const { sdk, sink } = withPlatform("android");
+    expect(await logAnalyticsEvent(sdk, "v3-navigation", { to: "DashboardDefinition" })).toBe("recorded");
     expect(sink.developerLogged).toEqual(['analytics v3-navigation {"to":"DashboardDefinition"}']);
   });
 
   it("does nothing elsewhere and answers recorded", async () => {
-    const { sink } = withPlatform("other");
-    expect(await logAnalyticsEvent("v3-navigation", { to: "DashboardDefinition" })).toBe("recorded");
+    const { sdk, sink } = withPlatform("other");
+    expect(await logAnalyticsEvent(sdk, "v3-navigation", { to: "DashboardDefinition" })).toBe("recorded");
     expect(sink.developerLogged).toEqual([]);
   });
 
@@ -95,8 +88,7 @@ describe("logAnalyticsEvent", () => {
     sdk.logEvent = async () => {
       throw new Error("SDK down");
     };
-    setAnalyticsSdk(sdk);
-    expect(await logAnalyticsEvent("v3-navigation", {})).toBe("failed");
+    expect(await logAnalyticsEvent(sdk, "v3-navigation", {})).toBe("failed");
   });
 });
 
@@ -123,10 +115,12 @@ describe("FirebaseAnalyticsService", () => {
     expect(continued).toBe(false);
   });
 
-  it("joins the handlers after those already registered, as the one instance", () => {
+  it("joins the handlers after those already registered", () => {
     const handlers: unknown[] = ["interstitial", "banner"];
-    registerFirebaseAnalytics({ addHandler: (h: unknown) => handlers.push(h) });
-    expect(handlers.slice(0, 2)).toEqual(["interstitial", "banner"]);
-    expect(handlers[2]).toBe(firebaseAnalyticsService());
+    const service = registerFirebaseAnalytics(
+      { addHandler: (h: unknown) => handlers.push(h) },
+      Promise.resolve(createMemoryPreferences()),
+    );
+    expect(handlers).toEqual(["interstitial", "banner", service]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ScreenDefinition } from "../../app_definition";
-import { type PreferencesStore, preferencesInstance } from "../../platform/preferences";
+import type { PreferencesStore } from "../../platform/preferences";
 import type { NavigationHandler, NavigationHandlerRegistry } from "../navigation_handlers";
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";
@@ -17,7 +17,7 @@ export class FirebaseAnalyticsService implements NavigationHandler {
   /** Settles once the preference has been read. */
   readonly ready: Promise<void>;
 
-  constructor(preferences: Promise<PreferencesStore> = preferencesInstance()) {
+  constructor(preferences: Promise<PreferencesStore>) {
     this.ready = preferences.then(
       (store) => {
         this.analyticsEnabled = store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
@@ -37,15 +37,15 @@ export class FirebaseAnalyticsService implements NavigationHandler {
   }
 }
 
-let service: FirebaseAnalyticsService | undefined;
-
-/** The one instance, made on first use. */
-export function firebaseAnalyticsService(): FirebaseAnalyticsService {
-  service ??= new FirebaseAnalyticsService();
+/**
+ * Makes the run's one service and appends it to the navigation handlers, after those the ads start-up
+ * registered. Start-up calls it once, when the analytics platform has started.
+ */
+export function registerFirebaseAnalytics(
+  handlers: NavigationHandlerRegistry,
+  preferences: Promise<PreferencesStore>,
+): FirebaseAnalyticsService {
+  const service = new FirebaseAnalyticsService(preferences);
+  handlers.addHandler(service);
   return service;
-}
-
-/** Appends the service to the navigation handlers, after those the ads start-up registered. */
-export function registerFirebaseAnalytics(handlers: NavigationHandlerRegistry): void {
-  handlers.addHandler(firebaseAnalyticsService());
 }

@@ -1,5 +1,7 @@
-import type { AnalyticsParameters, EventRecordStatus } from "../../platform/analytics";
-import { analyticsSdk } from "./analytics_sdk";
+import type { AnalyticsParameters, AnalyticsSdk, EventRecordStatus } from "../../platform/analytics";
+
+/** How services and screens send an event: bound to the run's SDK by the composition root. */
+export type LogAnalyticsEvent = (name: string, parameters: AnalyticsParameters) => Promise<EventRecordStatus>;
 
 /**
  * The one way an analytics event leaves the app. Nobody waits for it and it never fails towards the
@@ -7,14 +9,19 @@ import { analyticsSdk } from "./analytics_sdk";
  * answers that the event was recorded.
  */
 export async function logAnalyticsEvent(
+  sdk: AnalyticsSdk,
   name: string,
   parameters: AnalyticsParameters,
 ): Promise<EventRecordStatus> {
-  const sdk = analyticsSdk();
   if (!sdk.isSupported) return "recorded";
   try {
     return await sdk.logEvent(name, parameters);
   } catch {
     return "failed";
   }
+}
+
+/** `logAnalyticsEvent` bound to one SDK. */
+export function analyticsEventLogger(sdk: AnalyticsSdk): LogAnalyticsEvent {
+  return (name, parameters) => logAnalyticsEvent(sdk, name, parameters);
 }

@@ -1,8 +1,7 @@
 import type { AppConfig } from "../../app_definition";
+import type { AnalyticsSdk } from "../../platform/analytics";
 import type { PlatformKind } from "../../platform/device";
-import { browserDevice } from "../../platform/device";
 import { print } from "../../platform/diagnostics";
-import { analyticsSdk } from "./analytics_sdk";
 import { logAnalyticsEvent } from "./log_event";
 
 export const APP_LAUNCH_EVENT = "v3-app-launch";
@@ -19,9 +18,9 @@ export type AnalyticsAppConfig = Pick<
  */
 export function initThirdPartyAnalytics(
   config: AnalyticsAppConfig,
-  platform: PlatformKind = browserDevice().platform,
+  platform: PlatformKind,
+  sdk: AnalyticsSdk,
 ): void {
-  const sdk = analyticsSdk();
   // The SDK exists on Android and iOS only; elsewhere nothing is started.
   if (sdk.isSupported) {
     sdk.build(platform === "ios" ? config.iosAnalyticsKey : config.androidAnalyticsKey);
@@ -32,7 +31,7 @@ export function initThirdPartyAnalytics(
     sdk.setUserId(config.projectId);
     sdk.setVersionName(config.builderVersion);
   }
-  void logAnalyticsEvent(APP_LAUNCH_EVENT, {
+  void logAnalyticsEvent(sdk, APP_LAUNCH_EVENT, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,
     projectId: config.projectId,

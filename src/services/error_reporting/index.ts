@@ -1,4 +1,4 @@
-export { errorReportingClient, reportError, setErrorReportingClient } from "./client";
+export { bindErrorReportingClient, reportError } from "./client";
 export {
   addActivityTag,
   configureErrorReporting,

@@ -2,25 +2,30 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, describe, expect, it } from "vitest";
 import { AboutPageDefinition, aboutPage, assetImage, buildAppConfig } from "../../app_definition";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { overrideWithValue } from "../../platform/state";
+import { createFakeWebViewPlatform } from "../../platform/web_view";
+import { appConfigProvider } from "../app_scope";
+import { TestAppScope } from "../test_support/app_scope";
 import { AboutPageView } from "./AboutPageView";
 
 afterEach(cleanup);
 
 const config = buildAppConfig();
 
-function mount(about: AboutPageDefinition = aboutPage()) {
+function mount(about: AboutPageDefinition = aboutPage(), webView = createFakeWebViewPlatform()) {
   const key = createNavigatorKey();
   render(
-    <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+    <TestAppScope
+      values={{ webView: webView.platform }}
+      overrides={[overrideWithValue(appConfigProvider, config)]}
+    >
       <Navigator
         navigatorKey={key}
         history={null}
         initialRoute="/about"
         routes={new Map([["/about", () => <AboutPageView screen={about} />]])}
       />
-    </ProviderScope>,
+    </TestAppScope>,
   );
   return key.current as NavigatorHandle;
 }
@@ -76,7 +81,9 @@ describe("AboutPageView", () => {
   });
 
   it("Terms & Conditions pushes the policy page: the about title, a back button, no About action", async () => {
-    const navigator = mount();
+    const webView = createFakeWebViewPlatform();
+    const about = aboutPage();
+    const navigator = mount(about, webView);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Terms & Conditions" }));
     });
@@ -85,6 +92,7 @@ describe("AboutPageView", () => {
     expect(within(policy).getByRole("heading", { name: "About" })).not.toBeNull();
     expect(within(policy).getByRole("button", { name: "Back" })).not.toBeNull();
     expect(within(policy).queryByRole("button", { name: "About" })).toBeNull();
-    expect(policy.querySelector("iframe")).not.toBeNull();
+    expect(within(policy).getByTestId("fake-web-view")).not.toBeNull();
+    expect(webView.latest().props.initialUrl).toBe(about.privacyPolicyUrl);
   });
 });

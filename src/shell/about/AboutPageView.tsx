@@ -3,17 +3,20 @@ import type { AboutPageDefinition } from "../../app_definition";
 import { type NavigatorHandle, useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
+import { appConfigProvider } from "../app_scope";
 import { textStyleCss } from "../drawer";
 import { PageScaffold } from "../page_scaffold";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { PrivacyPolicyPage } from "../privacy_policy";
-import { appConfigProvider } from "../root_view/providers";
-import { launchExternalUrl } from "../web_page";
+import { useLaunchExternalUrl } from "../web_page";
 import "./about.css";
 
 /** A link that cannot be opened fails in `launchExternalUrl`; the page leaves it to the error reporting. */
-function openExternal(address: string): void {
-  launchExternalUrl(address).catch((error: unknown) => void reportError(error));
+function useOpenExternal(): (address: string) => void {
+  const launch = useLaunchExternalUrl();
+  return (address) => {
+    launch(address).catch((error: unknown) => void reportError(error));
+  };
 }
 
 /** "Terms & Conditions": a plain page route, past the navigation service. */
@@ -46,6 +49,7 @@ export function AboutPageContent({ about }: { readonly about: AboutPageDefinitio
   const config = useProvider(appConfigProvider);
   const navigator = useNavigator();
   const theme = usePageTheme();
+  const openExternal = useOpenExternal();
   return (
     <div className="about-content" style={textStyleCss(theme?.textTheme.bodyLarge)}>
       <p className="about-version">

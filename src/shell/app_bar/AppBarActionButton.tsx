@@ -1,10 +1,10 @@
 import type { AppBarAction } from "../../app_definition";
-import { IconGlyph } from "../../platform/icons";
-import { usePageTheme } from "../page_scaffold/theme";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { usePageTheme } from "../page_theme";
 import { useAppBarActionContext } from "./action_context";
 import { appBarActionTooltip, runAppBarAction } from "./actions";
 
-/** The toolkit's icon size, where no theme says otherwise. */
+/** Material's icon size, where no theme says otherwise. */
 export const DEFAULT_ICON_SIZE = 24;
 
 /** An action's inline icon button; pressed, it runs the action with its own place's context. */

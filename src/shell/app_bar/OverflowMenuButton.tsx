@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import type { AppBarAction } from "../../app_definition";
 import { useNavigator } from "../../platform/navigator";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import type { AppBarActionContext } from "./action_context";
 import { appBarActionKeys, runAppBarAction } from "./actions";
 import { ToolkitGlyph } from "./ToolkitGlyph";

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { DEFAULT_ICON_SIZE } from "./AppBarActionButton";
 import { useDrawerControl } from "./drawer_control";
 import { ToolkitGlyph } from "./ToolkitGlyph";
 import "./app_bar.css";
 
 export const TOOLBAR_HEIGHT = 56;
-/** The toolkit's elevation of an app bar that sets none. */
+/** Material's elevation of an app bar that sets none. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 
 export interface ToolbarProps {
@@ -18,7 +18,7 @@ export interface ToolbarProps {
   readonly actions: readonly ReactNode[];
   /** Drawn behind the toolbar across the whole bar, status-bar inset included. */
   readonly background?: ReactNode;
-  /** Absent: the toolkit's default elevation. */
+  /** Absent: Material's default elevation. */
   readonly elevation?: number | undefined;
   /** 1 by default; the dashboard header fades its toolbar out as it collapses. */
   readonly toolbarOpacity?: number;

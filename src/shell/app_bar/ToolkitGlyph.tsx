@@ -1,7 +1,8 @@
 import { materialIconsCssFamily } from "../../platform/icons";
 
 /**
- * A glyph the toolkit itself draws (the menu, back and overflow buttons), by its Material Icons ligature.
+ * A glyph of the app bar's own controls (the menu, back and overflow buttons), by its Material Icons
+ * ligature.
  * The app definition's icons go through `IconGlyph` and its table instead.
  */
 export function ToolkitGlyph({

@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useRef } from "react";
 import type { AppTheme } from "../../app_definition";
-import { type IconData, IconGlyph } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import type { IconData } from "../../platform/icons";
 
 /** How long a press lasts before it counts as a long press. */
 export const LONG_PRESS_MS = 500;

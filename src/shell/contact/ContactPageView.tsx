@@ -1,14 +1,15 @@
 import type { AppTheme, ContactPageDefinition } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
+import { clipboardProvider, deviceProvider } from "../app_scope";
 import { textStyleCss } from "../drawer";
 import { PageScaffold } from "../page_scaffold";
-import { usePageTheme } from "../page_scaffold/theme";
-import { deviceProvider } from "../root_view/providers";
+import { usePageTheme } from "../page_theme";
 import { useSnackBarMessenger } from "../snack_bar";
-import { launchExternalUrl } from "../web_page";
+import { useLaunchExternalUrl } from "../web_page";
 import { ContactActionCard } from "./ContactActionCard";
 import { copyToClipboard } from "./copy_to_clipboard";
 import { mapsSearchUrl } from "./maps_search_url";
@@ -19,11 +20,6 @@ const emailIcon = iconData(0xe22a, "MaterialIcons");
 const websiteIcon = iconData(0xe4f0, "MaterialIcons");
 const mapsIcon = iconData(0xe3ab, "MaterialIcons");
 const copyIcon = iconData(0xe190, "MaterialIcons");
-
-/** A link that cannot be opened fails in `launchExternalUrl`; the page leaves it to the error reporting. */
-function openTarget(target: string): void {
-  launchExternalUrl(target).catch((error: unknown) => void reportError(error));
-}
 
 /** The contact page: a header, the cards that open or copy the publisher's addresses, and the notes. */
 export function ContactPageView({ screen }: { readonly screen: ContactPageDefinition }) {
@@ -72,7 +68,13 @@ function ContactCardList({
 }) {
   const messenger = useSnackBarMessenger();
   const platform = useProvider(deviceProvider).platform;
-  const copy = (text: string) => copyToClipboard(messenger, text);
+  const clipboard = useProvider(clipboardProvider);
+  const launch = useLaunchExternalUrl();
+  const copy = (text: string) => copyToClipboard(messenger, text, clipboard);
+  // A link that cannot be opened fails in `launchExternalUrl`; the page leaves it to the error reporting.
+  const openTarget = (target: string) => {
+    launch(target).catch((error: unknown) => void reportError(error));
+  };
   const cards = [
     { value: contact.email, icon: emailIcon, target: `mailto:${contact.email}`, opens: "Write an e-mail" },
     { value: contact.website, icon: websiteIcon, target: contact.website, opens: "Open the web site" },

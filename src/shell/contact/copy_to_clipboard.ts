@@ -1,4 +1,4 @@
-import { browserClipboard, type ClipboardService } from "../../platform/clipboard";
+import type { ClipboardService } from "../../platform/clipboard";
 import { developerLog } from "../../platform/diagnostics";
 import type { SnackBarMessenger } from "../snack_bar";
 
@@ -12,7 +12,7 @@ export const COPIED_MESSAGE_MS = 4000;
 export function copyToClipboard(
   messenger: SnackBarMessenger,
   text: string,
-  clipboard: ClipboardService = browserClipboard(),
+  clipboard: ClipboardService,
 ): void {
   void clipboard.copyText(text).then((result) => {
     if (!result.ok) developerLog(`Copy to clipboard failed: ${result.error}`);

@@ -1,29 +1,28 @@
 import { createContext, useContext, useMemo } from "react";
 import type { CustomPageDefinition } from "../../app_definition";
-import { shippedAssets } from "../../platform/assets";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { type NavigatorHandle, useBackGuard, useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
 import { type NavigationPolicy, WebView } from "../../platform/web_view";
-import { navigationService } from "../navigation";
+import { appConfigProvider, assetsProvider, navigationServiceProvider } from "../app_scope";
+import { useOwnedController } from "../owned_controller";
+import { PageLoadController } from "../page_load";
 import { PageScaffold } from "../page_scaffold/PageScaffold";
-import { appConfigProvider } from "../root_view/providers";
-import { launchExternalUrl } from "../web_page/launch_external_url";
-import { useOwnedController } from "../web_page/owned_controller";
+import { useLaunchExternalUrl } from "../web_page/launch_external_url";
+import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
-import { CustomPageLoadController } from "./load_controller";
 import { useAfterNextFrame } from "./next_frame";
 import { openDownloadedAsset } from "./open_downloaded_asset";
 import "./custom_page.css";
 
-const CustomPageLoadControllerContext = createContext<CustomPageLoadController | undefined>(undefined);
+const CustomPageLoadControllerContext = createContext<PageLoadController | undefined>(undefined);
 
 /** The load controller of the custom page around the caller. */
-export function useCustomPageLoadController(): CustomPageLoadController {
+export function useCustomPageLoadController(): PageLoadController {
   const controller = useContext(CustomPageLoadControllerContext);
   if (controller === undefined)
-    throw new Error("No CustomPageLoadController is provided above this component");
+    throw new Error("No custom page's load controller is provided above this component");
   return controller;
 }
 
@@ -33,7 +32,7 @@ export function useCustomPageLoadController(): CustomPageLoadController {
  * history before the page is left.
  */
 export function CustomPageView({ definition }: { readonly definition: CustomPageDefinition }) {
-  const controller = useOwnedController(() => new CustomPageLoadController());
+  const controller = useOwnedController(() => new PageLoadController("reload", CUSTOM_PAGE_ERROR_PAGE));
   return (
     <CustomPageLoadControllerContext.Provider value={controller}>
       <CustomPageContent definition={definition} />
@@ -50,6 +49,9 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
   const controller = useCustomPageLoadController();
   const navigator = useNavigator();
   const config = useProvider(appConfigProvider);
+  const navigation = useProvider(navigationServiceProvider);
+  const assets = useProvider(assetsProvider);
+  const launch = useLaunchExternalUrl();
   // A copy with a list of its own: equal to the definition in every value.
   const copy = useMemo(
     () => definition.copyWithActions({ actions: [...definition.appBarActions] }),
@@ -60,13 +62,13 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
 
   const actions: LinkActions = {
     routeEntries: () => config.routeEntries,
-    navigateToScreen: (screen) => void navigationService.navigateToScreen(screen, navigator),
+    navigateToScreen: (screen) => void navigation.navigateToScreen(screen, navigator),
     openDownloadedAsset: (route, subPath, target) =>
-      void openDownloadedAsset(route, subPath, target, shippedAssets, (page) =>
+      void openDownloadedAsset(route, subPath, target, assets, (page) =>
         pushCustomPageRoute(page, navigator),
       ),
     launchExternalUrl: (link) => {
-      launchExternalUrl(link).catch((error: unknown) => developerLog(errorText(error)));
+      launch(link).catch((error: unknown) => developerLog(errorText(error)));
     },
   };
   const policy: NavigationPolicy = (request) => decideNavigation(request, actions);

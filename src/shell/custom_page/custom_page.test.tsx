@@ -1,15 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildAppConfig, type CustomPageDefinition, customPage } from "../../app_definition";
-import { createAssetCatalogue } from "../../platform/assets";
+import { createAssetCatalogue, shippedAssets } from "../../platform/assets";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
-import {
-  createFakeWebViewPlatform,
-  FakeWebViewController,
-  webViewPlatformProvider,
-} from "../../platform/web_view";
-import { appConfigProvider } from "../root_view/providers";
+import { overrideWithValue } from "../../platform/state";
+import { createFakeWebViewPlatform, FakeWebViewController } from "../../platform/web_view";
+import { appConfigProvider } from "../app_scope";
+import { TestAppScope } from "../test_support/app_scope";
 import { CustomPageView } from "./CustomPageView";
 import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 import { handleCustomPageBack } from "./custom_page_back";
@@ -101,11 +98,9 @@ describe("CustomPageView", () => {
     const key = createNavigatorKey();
     const definition = customPage(ONION.slice(1));
     render(
-      <ProviderScope
-        overrides={[
-          overrideWithValue(appConfigProvider, config),
-          overrideWithValue(webViewPlatformProvider, fake.platform),
-        ]}
+      <TestAppScope
+        values={{ webView: fake.platform, assets: shippedAssets }}
+        overrides={[overrideWithValue(appConfigProvider, config)]}
       >
         <Navigator
           navigatorKey={key}
@@ -118,7 +113,7 @@ describe("CustomPageView", () => {
             ])
           }
         />
-      </ProviderScope>,
+      </TestAppScope>,
     );
     const navigator = key.current as NavigatorHandle;
     act(() => {
@@ -139,18 +134,16 @@ describe("CustomPageView", () => {
     const fake = createFakeWebViewPlatform();
     const definition = customPage(ONION.slice(1));
     render(
-      <ProviderScope
-        overrides={[
-          overrideWithValue(appConfigProvider, config),
-          overrideWithValue(webViewPlatformProvider, fake.platform),
-        ]}
+      <TestAppScope
+        values={{ webView: fake.platform, assets: shippedAssets }}
+        overrides={[overrideWithValue(appConfigProvider, config)]}
       >
         <Navigator
           history={null}
           initialRoute={ONION}
           routes={new Map([[ONION, () => <CustomPageView definition={definition} />]])}
         />
-      </ProviderScope>,
+      </TestAppScope>,
     );
     expect(screen.getByRole("heading", { name: definition.title })).toBeTruthy();
     expect(fake.views).toHaveLength(0);

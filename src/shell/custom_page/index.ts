@@ -7,11 +7,4 @@ export {
 } from "./constants";
 export { handleCustomPageBack } from "./custom_page_back";
 export { type AppLink, decideNavigation, type LinkActions, parseAppLink } from "./decide_navigation";
-export {
-  CustomPageInitial,
-  CustomPageLoadController,
-  CustomPageLoaded,
-  CustomPageLoading,
-  type CustomPageLoadState,
-} from "./load_controller";
 export { downloadedAssetPath, openDownloadedAsset } from "./open_downloaded_asset";

@@ -2,9 +2,9 @@ import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { AppTheme, DashboardDefinition, DashboardItem } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../app_bar";
+import { appConfigProvider } from "../app_scope";
 import { DashboardContent, DashboardGridView, itemListKey, resolveItems } from "../dashboard_grid";
 import { buildBackgroundDecoration } from "../page_scaffold";
-import { appConfigProvider } from "../root_view/providers";
 import {
   CrossFade,
   DashboardSearchResultsView,

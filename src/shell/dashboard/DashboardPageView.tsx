@@ -1,13 +1,14 @@
 import type { DashboardDefinition } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { SearchFocusRequestProvider } from "../app_bar";
+import { appConfigProvider } from "../app_scope";
+import { useOwnedController } from "../owned_controller";
 import {
   bannerSlotOrEmpty,
   buildBackgroundDecoration,
   PageFrame,
   useScheduleRatingCheck,
 } from "../page_scaffold";
-import { appConfigProvider } from "../root_view/providers";
 import {
   SearchController,
   SearchControllerProvider,
@@ -15,7 +16,6 @@ import {
   SearchFocusControllerProvider,
   SearchFocusRequested,
 } from "../search";
-import { useOwnedController } from "../web_page";
 import { DashboardBody } from "./DashboardBody";
 import "./dashboard.css";
 

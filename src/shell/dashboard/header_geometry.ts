@@ -1,6 +1,6 @@
 import { TOOLBAR_HEIGHT } from "../app_bar";
 
-/** The toolkit's elevation of an app bar whose theme sets none. */
+/** Material's elevation of an app bar whose theme sets none. */
 const DEFAULT_ELEVATION = 4;
 
 export interface HeaderInput {

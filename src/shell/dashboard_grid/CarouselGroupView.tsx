@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import type { CarouselGroupItem, DashboardItem } from "../../app_definition";
 import { useProvider } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { appConfigProvider } from "../app_scope";
 import { resolveLayoutEntries } from "./resolve_items";
 import { useElementWidth } from "./use_element_width";
 

@@ -1,33 +1,36 @@
 import type { DashboardItem, LinkCardItem, TileCard, TileItem } from "../../app_definition";
 import { developerLog, errorText } from "../../platform/diagnostics";
-import { type NavigatorHandle, useNavigator } from "../../platform/navigator";
-import { navigationService } from "../navigation";
-import { launchExternalUrl } from "../web_page";
+import { useNavigator } from "../../platform/navigator";
+import { useProvider } from "../../platform/state";
+import { navigationServiceProvider } from "../app_scope";
+import { useLaunchExternalUrl } from "../web_page";
 import { CarouselGroupView } from "./CarouselGroupView";
 import { GroupHeaderView } from "./GroupHeaderView";
 import { NativeAdSlot } from "./native_ad_slot";
 import { TileCardView } from "./TileCardView";
 
 /** A page tile or dashboard button: a tap offers its target to the navigation handlers, then opens it. */
-function openTileTarget(item: TileItem, navigator: NavigatorHandle): void {
-  void navigationService.navigateToScreen(item.target, navigator);
+function TileItemView({ item }: { readonly item: TileItem }) {
+  const navigator = useNavigator();
+  const navigation = useProvider(navigationServiceProvider);
+  return (
+    <TileCardView
+      card={item.cardFields()}
+      onTap={() => void navigation.navigateToScreen(item.target, navigator)}
+    />
+  );
 }
 
 /** The link card: a tap opens its address in another application, past the navigation handlers. */
-function openLinkCard(item: LinkCardItem): void {
-  launchExternalUrl(item.url).catch((error: unknown) => developerLog(errorText(error)));
-}
-
-function TileItemView({ item }: { readonly item: TileItem }) {
-  const navigator = useNavigator();
-  return <TileCardView card={item.cardFields()} onTap={() => openTileTarget(item, navigator)} />;
-}
-
 function LinkCardView({ item }: { readonly item: LinkCardItem }) {
+  const launch = useLaunchExternalUrl();
+  const openLinkCard = () => {
+    launch(item.url).catch((error: unknown) => developerLog(errorText(error)));
+  };
   return (
     <TileCardView
       card={{ ...item.cardFields(), cellsAcross: item.linkCellsAcross, cellsDown: item.linkCellsDown }}
-      onTap={() => openLinkCard(item)}
+      onTap={openLinkCard}
     />
   );
 }

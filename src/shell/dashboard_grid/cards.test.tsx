@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type CardFields, edgeInsetsAll, iconStyle, roundedRectangle, textStyle } from "../../app_definition";
+import { TestAppScope } from "../test_support/app_scope";
 import { testGroupHeader, testNativeAdSlot } from "../test_support/dashboard_items";
 import { DashboardGridView, removeFailedNativeAd } from "./DashboardGrid";
 import { GroupHeaderView } from "./GroupHeaderView";
@@ -78,7 +79,7 @@ describe("removeFailedNativeAd", () => {
 describe("the grid and its failed native-ad slots", () => {
   it("drops a slot whose ad fails, and leaves the record's list as it was", async () => {
     const items = Object.freeze([header("a"), slot(), header("b")]);
-    const { container } = render(<DashboardGridView items={items} columns={2} />);
+    const { container } = render(<DashboardGridView items={items} columns={2} />, { wrapper: TestAppScope });
     await vi.waitFor(() =>
       expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0),
     );

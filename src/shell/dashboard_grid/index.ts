@@ -12,7 +12,7 @@ export { GroupHeaderView } from "./GroupHeaderView";
 export {
   NativeAdFailedNotification,
   type NativeAdTileBuilder,
-  registerNativeAdTileBuilder,
+  nativeAdTileBuilderProvider,
 } from "./native_ad_slot";
 export { resolveItems, resolveLayoutEntry } from "./resolve_items";
 export { TileCardView, type TileCardViewProps } from "./TileCardView";

@@ -1,11 +1,20 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { overrideWithValue, ProviderScope } from "../../platform/state";
 import { testGroupHeader, testNativeAdSlot } from "../test_support/dashboard_items";
 import { DashboardGridView } from "./DashboardGrid";
-import { registerNativeAdTileBuilder } from "./native_ad_slot";
+import { type NativeAdTileBuilder, nativeAdTileBuilderProvider } from "./native_ad_slot";
 
 afterEach(cleanup);
+
+function withBuilder(builder: NativeAdTileBuilder) {
+  return ({ children }: { readonly children: ReactNode }) => (
+    <ProviderScope overrides={[overrideWithValue(nativeAdTileBuilderProvider, builder)]}>
+      {children}
+    </ProviderScope>
+  );
+}
 
 const slot = () => testNativeAdSlot();
 
@@ -23,9 +32,9 @@ function LoadingCard({ onAdFailed }: { readonly onAdFailed: () => void }) {
 describe("a registered native-ad card", () => {
   it("loads once however often the grid draws, and its failure takes only its own slot out", () => {
     const items = Object.freeze([slot(), slot()]);
-    registerNativeAdTileBuilder((_item, onAdFailed) => <LoadingCard onAdFailed={onAdFailed} />);
+    const wrapper = withBuilder((_item, onAdFailed) => <LoadingCard onAdFailed={onAdFailed} />);
 
-    const view = render(<DashboardGridView items={items} columns={2} />);
+    const view = render(<DashboardGridView items={items} columns={2} />, { wrapper });
     view.rerender(<DashboardGridView items={items} columns={2} />);
     view.rerender(<DashboardGridView items={items} columns={2} />);
     expect(loads).toHaveLength(2);
@@ -37,12 +46,14 @@ describe("a registered native-ad card", () => {
 
   it("keeps the items after a failed slot in place: a header below it stays the same element", () => {
     let fail: (() => void) | undefined;
-    registerNativeAdTileBuilder((_item, onAdFailed) => {
+    const wrapper = withBuilder((_item, onAdFailed) => {
       fail = onAdFailed;
       return <div className="card" />;
     });
     const header = testGroupHeader("Camilan Gurih");
-    const { container } = render(<DashboardGridView items={Object.freeze([slot(), header])} columns={2} />);
+    const { container } = render(<DashboardGridView items={Object.freeze([slot(), header])} columns={2} />, {
+      wrapper,
+    });
     const before = container.querySelector('[data-grid-item="groupHeader"] h2');
     act(() => fail?.());
     expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect } from "react";
 import type { NativeAdCardItem } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
+import { provider, useProvider } from "../../platform/state";
 import { marginInsetCss, shapeCss } from "./painting_css";
 
 /** Sent up from a native-ad slot whose ad failed; the grid that holds the slot removes it. */
@@ -25,16 +26,16 @@ const failingTile: NativeAdTileBuilder = (item, onAdFailed) => (
   <FailingNativeAd item={item} onAdFailed={onAdFailed} />
 );
 
-let tileBuilder: NativeAdTileBuilder = failingTile;
+/** What draws a native ad's card; the composition root overrides it once native ads exist. */
+export const nativeAdTileBuilderProvider = provider<NativeAdTileBuilder>(
+  "NativeAdTileBuilder",
+  () => failingTile,
+);
 
-/** The native ads put their card here when they start; a later registration replaces the earlier. */
-export function registerNativeAdTileBuilder(builder: NativeAdTileBuilder): void {
-  tileBuilder = builder;
-}
-
-/** A native-ad slot of the grid, drawn by the registered builder. */
+/** A native-ad slot of the grid, drawn by the scope's builder. */
 export function NativeAdSlot({ item }: { readonly item: NativeAdCardItem }) {
   const notify = useContext(NativeAdFailedContext);
+  const tileBuilder = useProvider(nativeAdTileBuilderProvider);
   const onAdFailed = useCallback(() => notify(new NativeAdFailedNotification(item)), [notify, item]);
   return <>{tileBuilder(item, onAdFailed)}</>;
 }

@@ -10,7 +10,7 @@ export interface AlertDialogProps {
 }
 
 /**
- * The toolkit's standard alert dialog: a title, a content area that scrolls on its own, and a row of
+ * The app's standard alert dialog, after Material's: a title, a content area that scrolls on its own, and a row of
  * text buttons. The dialog itself does not scroll, so the title and the buttons stay in view.
  */
 export function AlertDialog({ title, children, actions }: AlertDialogProps) {

@@ -15,6 +15,7 @@ import {
 } from "../../app_definition";
 import { argbToCss, withOpacity } from "../../platform/color";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
+import { TestAppScope } from "../test_support/app_scope";
 import { testCustomPage, testDashboard } from "../test_support/screens";
 import { DrawerContent } from "./DrawerContent";
 import { drawerTheme } from "./drawer_theme";
@@ -80,7 +81,9 @@ async function openDrawer(drawer = definition()) {
     [withSubtitle.route, page],
     ["/about", () => <h1>About page</h1>],
   ]);
-  render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" history={null} />);
+  render(<Navigator navigatorKey={key} routes={routes} initialRoute="/" history={null} />, {
+    wrapper: TestAppScope,
+  });
   const navigator = key.current as NavigatorHandle;
   await act(async () => {
     void navigator.pushNamed("/menu");

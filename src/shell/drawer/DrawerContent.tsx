@@ -7,10 +7,13 @@ import type {
   NavigationDrawerDefinition,
 } from "../../app_definition";
 import { argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useNavigator } from "../../platform/navigator";
+import { useProvider } from "../../platform/state";
+import { navigationServiceProvider } from "../app_scope";
 import { buildBackgroundDecoration } from "../page_scaffold/background";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { type DrawerTheme, drawerTheme } from "./drawer_theme";
 import { openDrawerAbout, openDrawerEntry } from "./open_drawer_entry";
 import { textStyleCss } from "./text_style_css";
@@ -170,6 +173,7 @@ function DrawerEntryTile({
   readonly gate: TapGate;
 }) {
   const navigator = useNavigator();
+  const navigation = useProvider(navigationServiceProvider);
   const { screen } = entry;
   const subtitle = entry.showSubtitle ? screen.subtitle : undefined;
   const icon = theme.iconStyle;
@@ -178,7 +182,7 @@ function DrawerEntryTile({
       type="button"
       className="list-tile drawer-tile"
       onClick={() => {
-        if (gate()) openDrawerEntry(navigator, screen);
+        if (gate()) openDrawerEntry(navigation, navigator, screen);
       }}
     >
       <span className="list-tile-leading" style={{ minWidth: icon.size + 5 }}>

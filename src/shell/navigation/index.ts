@@ -4,6 +4,5 @@ export {
   NAVIGATION_EVENT,
   NavigationService,
   type NavigationServiceDependencies,
-  navigationService,
   screenText,
 } from "./navigation_service";

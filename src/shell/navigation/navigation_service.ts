@@ -1,8 +1,6 @@
 import type { ScreenDefinition } from "../../app_definition";
 import type { AnalyticsParameters } from "../../platform/analytics";
 import type { NavigatorHandle } from "../../platform/navigator";
-import { logAnalyticsEvent } from "../../services/analytics";
-import { reportError } from "../../services/error_reporting";
 import type { NavigationHandler, NavigationHandlerRegistry } from "../../services/navigation_handlers";
 
 export const NAVIGATION_EVENT = "v3-navigation";
@@ -115,6 +113,3 @@ export class NavigationService implements NavigationHandlerRegistry {
     };
   }
 }
-
-/** The app's one navigation service. */
-export const navigationService = new NavigationService({ logEvent: logAnalyticsEvent, reportError });

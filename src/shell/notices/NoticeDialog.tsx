@@ -1,5 +1,7 @@
 import { type MouseEvent, type ReactNode, useEffect, useMemo, useState } from "react";
+import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
+import { urlLauncherProvider } from "../app_scope";
 import { AlertDialog } from "../dialog";
 import {
   decodeNoticeBody,
@@ -14,7 +16,7 @@ export interface NoticeDialogProps {
   readonly notice: Notice;
   /** The button row, in order. */
   readonly actions: ReactNode;
-  /** Where a tapped link goes; the platform launcher by default. */
+  /** Where a tapped link goes; the launcher of the app's scope by default. */
   readonly onLink?: (href: string | null) => void;
 }
 
@@ -23,8 +25,9 @@ export interface NoticeDialogProps {
  * given actions. A body that does not decode makes this build fail, as a damaged text must not show.
  * The first notice of a run draws its body a moment later, once the sanitiser has been fetched.
  */
-export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: NoticeDialogProps) {
+export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
   const html = useNoticeBodyHtml(notice.body);
+  const launcher = useProvider(urlLauncherProvider);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!(event.target instanceof Element)) return;
@@ -32,7 +35,9 @@ export function NoticeDialog({ notice, actions, onLink = openNoticeLink }: Notic
     if (anchor === null) return;
     // The app never follows a notice link itself: it would leave the app's page.
     event.preventDefault();
-    onLink(anchor.getAttribute("href"));
+    const href = anchor.getAttribute("href");
+    if (onLink) onLink(href);
+    else openNoticeLink(href, launcher);
   };
 
   return (

@@ -3,6 +3,8 @@ import { afterEach, expect, it, vi } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { createNavigatorKey, Navigator } from "../../platform/navigator";
 import { createMemoryPreferences } from "../../platform/preferences";
+import { createFakeUrlLauncher } from "../../platform/url_launcher";
+import { TestAppScope } from "../test_support/app_scope";
 import { NoticesGate } from "./NoticesGate";
 import { NoticeFlagStore } from "./notice_flag_store";
 import { NoticesController } from "./notices_controller";
@@ -27,20 +29,23 @@ it("shows the licence with its text only when the sanitiser cannot be fetched, a
   const store = createMemoryPreferences({});
   const controller = new NoticesController(launch, licence, new NoticeFlagStore(async () => store));
   const key = createNavigatorKey();
+  const launcher = createFakeUrlLauncher();
   render(
-    <NoticesGate
-      launchNotice={launch}
-      licenseAgreementNotice={licence}
-      navigatorKey={key}
-      controller={controller}
-    >
-      <Navigator
+    <TestAppScope values={{ urlLauncher: launcher }}>
+      <NoticesGate
+        launchNotice={launch}
+        licenseAgreementNotice={licence}
         navigatorKey={key}
-        routes={new Map([["/start", () => <h1>Entrance</h1>]])}
-        initialRoute="/start"
-        history={null}
-      />
-    </NoticesGate>,
+        controller={controller}
+      >
+        <Navigator
+          navigatorKey={key}
+          routes={new Map([["/start", () => <h1>Entrance</h1>]])}
+          initialRoute="/start"
+          history={null}
+        />
+      </NoticesGate>
+    </TestAppScope>,
   );
   await act(async () => {
     await controller.startOnce();

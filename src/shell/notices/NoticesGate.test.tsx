@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { createNavigatorKey, Navigator } from "../../platform/navigator";
 import { createMemoryPreferences } from "../../platform/preferences";
+import { createFakeUrlLauncher } from "../../platform/url_launcher";
+import { TestAppScope } from "../test_support/app_scope";
 import { resetLeftAppForTests } from "./leave_app";
 import { NoticesGate } from "./NoticesGate";
 import { loadNoticeSanitizer } from "./notice_body";
@@ -30,20 +32,23 @@ async function mount(stored: Record<string, string> = {}) {
   const controller = new NoticesController(launch, licence, new NoticeFlagStore(async () => store));
   const key = createNavigatorKey();
   const close = vi.spyOn(window, "close").mockImplementation(() => {});
+  const launcher = createFakeUrlLauncher();
   render(
-    <NoticesGate
-      launchNotice={launch}
-      licenseAgreementNotice={licence}
-      navigatorKey={key}
-      controller={controller}
-    >
-      <Navigator
+    <TestAppScope values={{ urlLauncher: launcher }}>
+      <NoticesGate
+        launchNotice={launch}
+        licenseAgreementNotice={licence}
         navigatorKey={key}
-        routes={new Map([["/start", () => <h1>Entrance</h1>]])}
-        initialRoute="/start"
-        history={null}
-      />
-    </NoticesGate>,
+        controller={controller}
+      >
+        <Navigator
+          navigatorKey={key}
+          routes={new Map([["/start", () => <h1>Entrance</h1>]])}
+          initialRoute="/start"
+          history={null}
+        />
+      </NoticesGate>
+    </TestAppScope>,
   );
   await act(async () => {
     await controller.startOnce();
@@ -51,7 +56,7 @@ async function mount(stored: Record<string, string> = {}) {
     await loadNoticeSanitizer();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { store, close };
+  return { store, close, launcher };
 }
 
 const dialog = (name: string) => screen.queryByRole("dialog", { name });
@@ -136,18 +141,13 @@ describe("NoticesGate", () => {
   });
 
   it("a link in a notice goes to the launcher, not to the app's page", async () => {
-    const open = vi.spyOn(window, "open").mockImplementation(() => null);
-    await mount({ licenseAgreementAccepted: "true" });
+    const { launcher } = await mount({ licenseAgreementAccepted: "true" });
     const link = screen.getByRole("link", { name: "Google" });
     const event = new MouseEvent("click", { bubbles: true, cancelable: true });
     await act(async () => {
       link.dispatchEvent(event);
     });
     expect(event.defaultPrevented).toBe(true);
-    expect(open).toHaveBeenCalledWith(
-      "https://policies.google.com/technologies/partner-sites",
-      "_blank",
-      "noopener,noreferrer",
-    );
+    expect(launcher.launched).toEqual(["https://policies.google.com/technologies/partner-sites"]);
   });
 });

@@ -22,17 +22,6 @@ export function decodeNoticeBody(body: string): string {
   }
 }
 
-/** The only addresses a notice link may open. */
-const noticeLinkSchemes: ReadonlySet<string> = new Set(["http:", "https:", "mailto:", "tel:"]);
-
-export function isAllowedNoticeLink(href: string): boolean {
-  try {
-    return noticeLinkSchemes.has(new URL(href).protocol);
-  } catch {
-    return false;
-  }
-}
-
 type Sanitizer = (html: string) => string;
 
 let sanitizer: Sanitizer | undefined;

@@ -1,12 +1,12 @@
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { developerLog } from "../../platform/diagnostics";
-import { type PreferencesStore, preferencesInstance } from "../../platform/preferences";
+import type { PreferencesStore } from "../../platform/preferences";
 
 export type Notice = LaunchNotice | LicenseAgreementNotice;
 
 /** One boolean preference per notice, under the notice's preference key; an absent entry reads as false. */
 export class NoticeFlagStore {
-  constructor(private readonly preferences: () => Promise<PreferencesStore> = preferencesInstance) {}
+  constructor(private readonly preferences: () => Promise<PreferencesStore>) {}
 
   async readNoticeFlag(notice: Notice): Promise<boolean> {
     const store = await this.preferences();

@@ -1,5 +1,5 @@
 import DOMPurify from "dompurify";
-import { isAllowedNoticeLink } from "./notice_body";
+import { isAllowedNoticeLink } from "./notice_link";
 
 // Notice texts are line-broken prose with links; nothing else is needed, so nothing else is let through
 // (no pictures that would load from elsewhere, no forms, no styles); <wbr> marks where a long address

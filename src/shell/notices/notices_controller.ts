@@ -1,6 +1,6 @@
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
 import { StateEmitter } from "../../platform/state";
-import { type Notice, NoticeFlagStore } from "./notice_flag_store";
+import type { Notice, NoticeFlagStore } from "./notice_flag_store";
 import {
   NoticesDone,
   NoticesInitial,
@@ -19,7 +19,7 @@ export class NoticesController extends StateEmitter<NoticesState> {
   constructor(
     readonly launchNotice: LaunchNotice,
     readonly licenseAgreementNotice: LicenseAgreementNotice,
-    private readonly flags: NoticeFlagStore = new NoticeFlagStore(),
+    private readonly flags: NoticeFlagStore,
   ) {
     super(new NoticesInitial());
   }

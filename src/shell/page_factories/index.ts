@@ -1,2 +1,2 @@
 export { type PageComponents, pageComponents } from "./page_components";
-export { entryShownFor, registerShellPageFactory, shellPageFactory } from "./page_factory";
+export { buildRoutePage, entryShownFor } from "./page_factory";

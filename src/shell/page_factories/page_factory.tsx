@@ -1,8 +1,7 @@
-import "./supplied_types";
 import type { ReactNode } from "react";
-import { type AnyRouteEntry, type PageFactory, registerPageFactory } from "../../app_definition";
+import type { AnyRouteEntry } from "../../app_definition";
 import { useProvider } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { appConfigProvider } from "../app_scope";
 import { pageComponents } from "./page_components";
 
 /**
@@ -29,14 +28,7 @@ function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   }
 }
 
-export const shellPageFactory: PageFactory = {
-  page: (entry) => <RoutePage entry={entry} />,
-  dashboard: (entry) => <RoutePage entry={entry} />,
-  about: (entry) => <RoutePage entry={entry} />,
-  contact: (entry) => <RoutePage entry={entry} />,
-};
-
-/** Start-up fills the route entries' page-factory hook with the shell's views. */
-export function registerShellPageFactory(): void {
-  registerPageFactory(shellPageFactory);
+/** The page of a route entry, drawn by the entry's kind; the route table's builders call it. */
+export function buildRoutePage(entry: AnyRouteEntry): ReactNode {
+  return <RoutePage entry={entry} />;
 }

@@ -2,9 +2,9 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, us
 import type { AppTheme, NavigationDrawerDefinition } from "../../app_definition";
 import { type LocalHistoryEntry, useNavigator, useRoute } from "../../platform/navigator";
 import { type DrawerControl, DrawerControlProvider } from "../app_bar/drawer_control";
+import { PageThemeProvider, themeStyle } from "../page_theme";
 import { DrawerPanel } from "./DrawerPanel";
 import { DrawerSlot } from "./drawer_slot";
-import { PageThemeProvider, themeStyle } from "./theme";
 import "./page_scaffold.css";
 
 export interface PageFrameProps {

@@ -13,17 +13,17 @@ import { createFakeBackgroundWorkers } from "../../platform/background_worker";
 import { iconData } from "../../platform/icons";
 import { Navigator } from "../../platform/navigator";
 import { CANNED_BANNER_ANSWER } from "../../platform/promotion_client";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
+import { overrideWithValue } from "../../platform/state";
 import {
   BackgroundTicker,
   GamificationController,
   GamificationShown,
   parseGamificationConfig,
 } from "../../services/promotion";
+import { appConfigProvider } from "../app_scope";
 import { gamificationControllerProvider } from "../promotion";
-import { appConfigProvider } from "../root_view/providers";
+import { TestAppScope } from "../test_support/app_scope";
 import { PageScaffold } from "./PageScaffold";
-import { setRatingCheck } from "./rating_check";
 
 afterEach(cleanup);
 
@@ -52,13 +52,13 @@ const config = buildAppConfig();
 
 function mount(screenRecord: CustomPageDefinition, body = <p>Body text</p>) {
   render(
-    <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+    <TestAppScope overrides={[overrideWithValue(appConfigProvider, config)]}>
       <Navigator
         history={null}
         initialRoute="/page"
         routes={new Map([["/page", () => <PageScaffold screen={screenRecord} body={body} />]])}
       />
-    </ProviderScope>,
+    </TestAppScope>,
   );
   return screen.getByRole("region", { name: "Web view page" });
 }
@@ -148,7 +148,7 @@ describe("PageScaffold promotion overlay", () => {
       ),
     );
     render(
-      <ProviderScope
+      <TestAppScope
         overrides={[
           overrideWithValue(appConfigProvider, config),
           overrideWithValue(gamificationControllerProvider, controller),
@@ -159,7 +159,7 @@ describe("PageScaffold promotion overlay", () => {
           initialRoute="/page"
           routes={new Map([["/page", () => <PageScaffold screen={screenRecord} body={<p>Body text</p>} />]])}
         />
-      </ProviderScope>,
+      </TestAppScope>,
     );
     const banner = await screen.findByRole("region", { name: "Title" });
     // In the overlay stack, above the content.
@@ -186,24 +186,25 @@ describe("PageScaffold rating check", () => {
   const check = vi.fn();
   beforeEach(() => {
     check.mockClear();
-    setRatingCheck(check);
     vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
   });
   afterEach(() => {
-    setRatingCheck(() => {});
     vi.useRealTimers();
   });
 
   it("runs once after the frame of every committed build, StrictMode included", () => {
     render(
       <StrictMode>
-        <ProviderScope overrides={[overrideWithValue(appConfigProvider, config)]}>
+        <TestAppScope
+          values={{ ratingCheck: check }}
+          overrides={[overrideWithValue(appConfigProvider, config)]}
+        >
           <Navigator
             history={null}
             initialRoute="/page"
             routes={new Map([["/page", () => <Rebuilding />]])}
           />
-        </ProviderScope>
+        </TestAppScope>
       </StrictMode>,
     );
     expect(check).not.toHaveBeenCalled();

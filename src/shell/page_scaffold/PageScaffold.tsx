@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ScreenDefinition } from "../../app_definition";
 import { useProvider } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
+import { appConfigProvider } from "../app_scope";
 import { buildBackgroundDecoration } from "./background";
 import { bannerSlotOrEmpty } from "./banner_slot";
 import { PageOverlaySlot } from "./overlay_slot";

@@ -8,9 +8,9 @@ import {
 } from "../../app_definition";
 import { alphaOf } from "../../platform/color";
 import { ABOUT_ROUTE, aboutAction, searchAction } from "../app_bar/actions";
+import { appBarColor } from "../page_theme";
 import { AppBarTitleChoice } from "../shop/ShopSelector";
 import { buildBackgroundDecoration } from "./background";
-import { appBarColor } from "./theme";
 
 /** What a page's app bar is made of; the search body hands it to the app bar it draws. */
 export interface PageAppBarSettings {
@@ -19,7 +19,7 @@ export interface PageAppBarSettings {
   readonly actions: readonly AppBarAction[];
   /** Drawn behind the toolbar: the screen's app-bar picture, or nothing. */
   readonly background: ReactNode | undefined;
-  /** 0 for a translucent app bar; absent: the toolkit's default. */
+  /** 0 for a translucent app bar; absent: Material's default. */
   readonly elevation: number | undefined;
   /** Decides what a submitted search looks through. */
   readonly searchType: SearchType;

@@ -11,6 +11,5 @@ export { DrawerSlot } from "./drawer_slot";
 export { PageOverlaySlot } from "./overlay_slot";
 export { PageFrame, type PageFrameProps } from "./PageFrame";
 export { PageScaffold, type PageScaffoldProps } from "./PageScaffold";
-export { type RatingCheck, setRatingCheck, useScheduleRatingCheck } from "./rating_check";
+export { useScheduleRatingCheck } from "./rating_check";
 export { SearchBody, type SearchBodyProps } from "./search_body";
-export { appBarColor, PageThemeProvider, themeStyle, usePageTheme } from "./theme";

@@ -1,16 +1,7 @@
 import { useEffect } from "react";
-import { type NavigatorHandle, useNavigator } from "../../platform/navigator";
-import { maybeShowRatingPrompt } from "../rating_prompt";
-
-/** Decides whether the rating prompt is due and shows it. */
-export type RatingCheck = (navigator: NavigatorHandle) => void;
-
-let ratingCheck: RatingCheck = maybeShowRatingPrompt;
-
-/** Tests put their own check here. */
-export function setRatingCheck(check: RatingCheck): void {
-  ratingCheck = check;
-}
+import { useNavigator } from "../../platform/navigator";
+import { useProvider } from "../../platform/state";
+import { ratingCheckProvider } from "../app_scope";
 
 // One schedule per committed build: a StrictMode replay of the same build's effect finds its token here.
 const scheduledBuilds = new WeakSet<object>();
@@ -22,6 +13,7 @@ const scheduledBuilds = new WeakSet<object>();
  */
 export function useScheduleRatingCheck(): void {
   const navigator = useNavigator();
+  const ratingCheck = useProvider(ratingCheckProvider);
   const build = {};
   useEffect(() => {
     if (scheduledBuilds.has(build)) return;

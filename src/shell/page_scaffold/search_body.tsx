@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppTheme, ScreenDefinition } from "../../app_definition";
+import { useOwnedController } from "../owned_controller";
 import {
   CrossFade,
   SearchAppBar,
@@ -10,7 +11,6 @@ import {
   useSearchState,
   useSearchSubmitted,
 } from "../search";
-import { useOwnedController } from "../web_page";
 import { pageAppBarSettings } from "./app_bar_area";
 
 export interface SearchBodyProps {

@@ -1,5 +1,6 @@
 import { argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import type { GamificationBanner } from "../../services/promotion";
 import { usePromotionActions } from "./promotion_actions";
 import { promotionFont } from "./promotion_font";

@@ -10,12 +10,10 @@ export {
   type RatingEvent,
 } from "./rating_conditions";
 export {
-  initRatingPromptService,
-  maybeShowRatingPrompt,
   type NativeReview,
+  noNativeReview,
   RATING_PREFERENCES_PREFIX,
   type RatingPromptDependencies,
   RatingPromptService,
-  ratingPromptService,
   storePageUrl,
 } from "./rating_prompt_service";

@@ -1,10 +1,9 @@
 import { createElement } from "react";
 import type { RatingPromptConfig } from "../../app_definition";
-import { browserDevice, type PlatformKind } from "../../platform/device";
+import type { PlatformKind } from "../../platform/device";
 import type { NavigatorHandle } from "../../platform/navigator";
-import { type PreferencesStore, preferencesInstance } from "../../platform/preferences";
-import { browserUrlLauncher, type UrlLauncher } from "../../platform/url_launcher";
-import { reportError } from "../../services/error_reporting";
+import type { PreferencesStore } from "../../platform/preferences";
+import type { UrlLauncher } from "../../platform/url_launcher";
 import { type RatingChoice, RatingDialog } from "./RatingDialog";
 import { RatingComponent } from "./rating_component";
 import {
@@ -32,18 +31,10 @@ export interface RatingPromptDependencies {
   readonly onError: (error: unknown) => void;
 }
 
-const noNativeReview: NativeReview = {
+/** A browser has no in-app review of its own. */
+export const noNativeReview: NativeReview = {
   isAvailable: async () => false,
   request: async () => {},
-};
-
-const browserDependencies: RatingPromptDependencies = {
-  preferences: preferencesInstance,
-  now: () => Date.now(),
-  platform: () => browserDevice().platform,
-  launcher: browserUrlLauncher,
-  nativeReview: noNativeReview,
-  onError: (error) => void reportError(error),
 };
 
 /** The store page of the app for the platform, or undefined when the platform has no store id. */
@@ -73,7 +64,7 @@ export class RatingPromptService {
   private isReady = false;
   private showing = false;
 
-  constructor(private readonly deps: RatingPromptDependencies = browserDependencies) {}
+  constructor(private readonly deps: RatingPromptDependencies) {}
 
   get ratingConfig(): RatingPromptConfig | undefined {
     return this.config;
@@ -187,22 +178,4 @@ export class RatingPromptService {
   private send(component: RatingComponent, event: RatingEvent): Promise<void> {
     return component.sendRatingEvent(event).catch((error: unknown) => this.deps.onError(error));
   }
-}
-
-let shared: RatingPromptService | undefined;
-
-/** The run's one service, made on first use. */
-export function ratingPromptService(): RatingPromptService {
-  shared ??= new RatingPromptService();
-  return shared;
-}
-
-/** The root view's start hook calls this once per run, outside render. */
-export function initRatingPromptService(config: RatingPromptConfig): void {
-  void ratingPromptService().init(config);
-}
-
-/** Called after a page's frame with that page's navigator; never before `initRatingPromptService`. */
-export function maybeShowRatingPrompt(navigator: NavigatorHandle): void {
-  ratingPromptService().maybeShowRatingPrompt(navigator);
 }

@@ -1,29 +1,26 @@
-import { type ErrorInfo, useMemo } from "react";
+import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import type { AnyRouteEntry, AppConfig } from "../../app_definition";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
-import { navigationService } from "../navigation";
-import { themeStyle } from "../page_scaffold";
-import { initRatingPromptService } from "../rating_prompt";
+import { appConfigProvider, deviceProvider } from "../app_scope";
+import type { NavigationService } from "../navigation";
+import { buildRoutePage } from "../page_factories";
+import { themeStyle } from "../page_theme";
+import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
+import type { ScreenLayersHost } from "../screen_layers";
 import { SnackBarScope } from "../snack_bar";
-import type { AppServices } from "../startup/app_services";
 import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
-import {
-  appConfigProvider,
-  buildRootProviders,
-  deviceProvider,
-  playerStatusControllerProvider,
-} from "./providers";
+import { buildRootProviders, playerStatusControllerProvider } from "./providers";
 
 /** Route name to page builder; a later entry with the same route replaces the earlier builder. */
 export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTable {
-  const table = new Map<string, () => ReturnType<AnyRouteEntry["buildPage"]>>();
-  for (const entry of routeEntries) table.set(entry.screen.route, () => entry.buildPage());
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of routeEntries) table.set(entry.screen.route, () => buildRoutePage(entry));
   return table;
 }
 
@@ -31,26 +28,29 @@ export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTa
  * What the root view keeps for its life, made once outside render (so StrictMode's double renders
  * and effects make nothing twice): the navigator key and the scope of the root providers.
  */
-export interface AppRootState {
-  readonly config: AppConfig;
-  readonly services: AppServices;
+export interface AppRootState extends AppRootParts {
   readonly navigatorKey: NavigatorKey;
   readonly container: ProviderContainer;
-  readonly errorReporting: ErrorReportingClient;
 }
 
-export function createAppRootState(
-  config: AppConfig,
-  services: AppServices,
-  appScope: ProviderContainer,
-  errorReporting: ErrorReportingClient,
-): AppRootState {
+/** What start-up hands the root view: all of it made once per run, in the composition root. */
+export interface AppRootParts {
+  readonly config: AppConfig;
+  /** The services record of the entry point; carried, not read. */
+  readonly services: unknown;
+  /** The app-wide scope; the root providers are a child of it. */
+  readonly appScope: ProviderContainer;
+  readonly errorReporting: ErrorReportingClient;
+  readonly navigationService: NavigationService;
+  readonly screenLayers: ScreenLayersHost;
+  readonly ratingPromptService: RatingPromptService;
+}
+
+export function createAppRootState(parts: AppRootParts): AppRootState {
   const state: AppRootState = {
-    config,
-    services,
+    ...parts,
     navigatorKey: createNavigatorKey(),
-    container: appScope.child(buildRootProviders(config)),
-    errorReporting,
+    container: parts.appScope.child(buildRootProviders(parts.config)),
   };
   initAppRootState(state);
   return state;
@@ -58,7 +58,7 @@ export function createAppRootState(
 
 /** The root state's start hook: runs once, before the first build. */
 function initAppRootState(state: AppRootState): void {
-  initRatingPromptService(state.config.ratingPrompt);
+  void state.ratingPromptService.init(state.config.ratingPrompt);
 }
 
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
@@ -67,37 +67,41 @@ export function AppRoot({ state }: { readonly state: AppRootState }) {
   return (
     <ErrorBoundary onError={report}>
       <ProviderScope container={state.container}>
-        <AppView
-          navigatorKey={state.navigatorKey}
-          errorReporting={state.errorReporting}
-          onRouteError={report}
-        />
+        <AppView state={state} onRouteError={report} />
       </ProviderScope>
     </ErrorBoundary>
   );
 }
 
 interface AppViewProps {
-  readonly navigatorKey: NavigatorKey;
-  readonly errorReporting: ErrorReportingClient;
+  readonly state: AppRootState;
   readonly onRouteError: (error: unknown, info: ErrorInfo) => void;
 }
 
-/** The top-level app element: route table, start route, the three observers, notices gate, title, theme. */
-function AppView({ navigatorKey, errorReporting, onRouteError }: AppViewProps) {
+/** The top-level app element: route table, start route, the observers, notices gate, title, theme. */
+function AppView({ state, onRouteError }: AppViewProps) {
+  const { navigatorKey, errorReporting, navigationService, screenLayers } = state;
   const config = useProvider(appConfigProvider);
   const playerStatus = useProvider(playerStatusControllerProvider);
   const device = useProvider(deviceProvider);
   const routes = useMemo(() => buildRouteTable(config.routeEntries), [config]);
   // The order matters: orientation, then the error-reporting breadcrumbs, then the page-action observer.
+  // The screen layers' count of open dialogs comes last; it acts on nothing the others see.
   const observers = useMemo(
     () => [
       orientationObserver(playerStatus),
       errorReporting.navigationObserver(),
       new PageActionObserver(navigationService, config.routeEntries),
+      screenLayers.navigatorObserver,
     ],
-    [config, playerStatus, errorReporting],
+    [config, playerStatus, errorReporting, navigationService, screenLayers],
   );
+  const onNoticesAnswered = useCallback(() => screenLayers.noticesAnswered(), [screenLayers]);
+  // The navigator's own effect has filled the key by now: children's effects run first.
+  useEffect(() => {
+    const navigator = navigatorKey.current;
+    return navigator ? screenLayers.attachNavigator(navigator) : undefined;
+  }, [navigatorKey, screenLayers]);
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);
   const navigator = (
@@ -116,7 +120,12 @@ function AppView({ navigatorKey, errorReporting, onRouteError }: AppViewProps) {
       themeStyle={style}
     >
       {/* One messenger for the whole app: a page's snack bar outlives the page that showed it. */}
-      {wrapWithNoticesGate(<SnackBarScope>{navigator}</SnackBarScope>, navigatorKey, config)}
+      {wrapWithNoticesGate(
+        <SnackBarScope>{navigator}</SnackBarScope>,
+        navigatorKey,
+        config,
+        onNoticesAnswered,
+      )}
     </AppElement>
   );
 }

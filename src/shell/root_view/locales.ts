@@ -7,7 +7,7 @@ export interface SupportedLocale {
 
 export const ENGLISH_US: SupportedLocale = Object.freeze({ languageCode: "en", countryCode: "US" });
 
-/** The right-to-left languages whose toolkit texts and layout direction the app follows. */
+/** The right-to-left languages whose layout direction the app follows. */
 const RIGHT_TO_LEFT = new Set(["ar", "fa", "he", "ps", "ur"]);
 
 /**

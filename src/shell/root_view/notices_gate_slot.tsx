@@ -11,12 +11,14 @@ export function wrapWithNoticesGate(
   child: ReactNode,
   navigatorKey: NavigatorKey,
   config: AppConfig,
+  onAnswered?: () => void,
 ): ReactNode {
   return (
     <NoticesGate
       launchNotice={config.launchNotice}
       licenseAgreementNotice={config.licenseAgreementNotice}
       navigatorKey={navigatorKey}
+      onAnswered={onAnswered}
     >
       {child}
     </NoticesGate>

@@ -1,15 +1,7 @@
 import type { AppConfig } from "../../app_definition";
-import { browserDevice, type Device } from "../../platform/device";
 import { overrideWith, overrideWithValue, type ProviderOverride, provider } from "../../platform/state";
+import { appConfigProvider, deviceProvider } from "../app_scope";
 import { PlayerStatusController } from "../route_observers";
-
-/** The app configuration; only the root scope holds it. */
-export const appConfigProvider = provider<AppConfig>("AppConfig", () => {
-  throw new Error("AppConfig is read outside the app's root scope");
-});
-
-/** The device the app runs on; tests override it. */
-export const deviceProvider = provider<Device>("Device", () => browserDevice());
 
 export const playerStatusControllerProvider = provider<PlayerStatusController>(
   "PlayerStatusController",

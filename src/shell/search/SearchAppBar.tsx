@@ -7,7 +7,7 @@ import {
   Toolbar,
   useAppBarActionContext,
 } from "../app_bar";
-import { useOwnedController } from "../web_page";
+import { useOwnedController } from "../owned_controller";
 import { SearchFocusController, SearchFocusRequested } from "./focus_controller";
 import { SearchBox } from "./SearchBox";
 import { SearchFocusControllerProvider } from "./search_providers";
@@ -17,7 +17,7 @@ export interface SearchAppBarProps {
   readonly title: ReactNode;
   readonly actions: readonly AppBarAction[];
   readonly background?: ReactNode;
-  /** Absent: the toolkit's default elevation. */
+  /** Absent: Material's default elevation. */
   readonly elevation?: number | undefined;
   readonly onSearch: (query: string) => void;
 }

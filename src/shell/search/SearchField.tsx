@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { SearchUnfocusedState, SearchUnfocusRequested } from "./focus_controller";
 import { useSearchFocusController, useSearchFocusState } from "./search_providers";
 

@@ -1,6 +1,9 @@
 import { useState } from "react";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useNavigator } from "../../platform/navigator";
+import { useProvider } from "../../platform/state";
+import { navigationServiceProvider, shopSearchProvider } from "../app_scope";
 import { openSearchResult } from "./open_search_result";
 import type { SearchResult } from "./search_state";
 
@@ -16,9 +19,15 @@ export function resultTitle(title: string): string {
 /** One hit: the screen's title, its summary when it has one, and the hit's picture when it has one. */
 export function SearchResultTile({ result }: { readonly result: SearchResult }) {
   const navigator = useNavigator();
+  const navigation = useProvider(navigationServiceProvider);
+  const shop = useProvider(shopSearchProvider);
   const { screen, pictureAddress } = result;
   return (
-    <button type="button" className="search-result-tile" onClick={() => openSearchResult(result, navigator)}>
+    <button
+      type="button"
+      className="search-result-tile"
+      onClick={() => openSearchResult(result, navigator, navigation, shop)}
+    >
       {pictureAddress !== undefined && <ResultPicture address={pictureAddress} />}
       <span className="search-result-texts">
         <span className="search-result-title">{resultTitle(screen.title)}</span>

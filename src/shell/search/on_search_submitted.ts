@@ -2,8 +2,7 @@ import { useCallback } from "react";
 import { type AnyRouteEntry, type ScreenDefinition, SearchType } from "../../app_definition";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import { useProviderContainer } from "../../platform/state";
-import { appConfigProvider } from "../root_view/providers";
-import { shopSearchSource } from "../shop/shop_providers";
+import { appConfigProvider, shopSearchProvider } from "../app_scope";
 import type { SearchController } from "./search_controller";
 import { useOptionalSearchController } from "./search_providers";
 import type { SearchSource } from "./search_source";
@@ -49,7 +48,7 @@ export function useSearchSubmitted(screen: ScreenDefinition): (query: string) =>
         searchType,
         controller,
         routeEntries: () => scope.read(appConfigProvider).routeEntries,
-        shopSource: () => shopSearchSource(scope),
+        shopSource: () => scope.read(shopSearchProvider).source(scope),
       }),
     [searchType, controller, scope],
   );

@@ -1,7 +1,7 @@
 import { ProductPageDefinition } from "../../app_definition";
 import type { NavigatorHandle } from "../../platform/navigator";
-import { navigationService } from "../navigation";
-import { openProductPage } from "../shop/ProductPage";
+import type { ShopSearch } from "../app_scope";
+import type { NavigationService } from "../navigation";
 import type { SearchResult } from "./search_state";
 
 /**
@@ -10,11 +10,16 @@ import type { SearchResult } from "./search_state";
  * product page record made for it, pushed straight on the navigator. Either way the search stays as
  * it is on the page left behind.
  */
-export function openSearchResult(result: SearchResult, navigator: NavigatorHandle): void {
+export function openSearchResult(
+  result: SearchResult,
+  navigator: NavigatorHandle,
+  navigation: NavigationService,
+  shop: ShopSearch,
+): void {
   const screen = result.screen;
   if (screen instanceof ProductPageDefinition) {
-    openProductPage(navigator, ProductPageDefinition.forProduct(screen.title, screen.product));
+    shop.openProduct(navigator, ProductPageDefinition.forProduct(screen.title, screen.product));
     return;
   }
-  void navigationService.navigateToScreen(screen, navigator);
+  void navigation.navigateToScreen(screen, navigator);
 }

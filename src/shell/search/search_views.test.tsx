@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CustomPageDefinition, SearchType } from "../../app_definition";
 import { iconData } from "../../platform/icons";
 import { Navigator } from "../../platform/navigator";
+import { TestAppScope } from "../test_support/app_scope";
 import {
   SearchFocusController,
   SearchFocusRequested,
@@ -57,7 +58,7 @@ describe.each([
         ),
       ],
     ]);
-    return render(<Navigator routes={routes} initialRoute="/" history={null} />);
+    return render(<Navigator routes={routes} initialRoute="/" history={null} />, { wrapper: TestAppScope });
   }
 
   it("shows a spinner while the first search runs, then the hits", async () => {

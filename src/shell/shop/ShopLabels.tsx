@@ -1,8 +1,9 @@
 import type { AppTheme } from "../../app_definition";
 import { type Argb, argbToCss } from "../../platform/color";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import { useAsyncProvider, useHolderState, useProvider } from "../../platform/state";
-import { usePageTheme } from "../page_scaffold/theme";
+import { usePageTheme } from "../page_theme";
 import { currencyProvider, currentLanguageProvider, selectedLanguageProvider } from "./shop_providers";
 import "./shop.css";
 

@@ -1,5 +1,6 @@
 import { useId } from "react";
-import { IconGlyph, iconData } from "../../platform/icons";
+import { IconGlyph } from "../../platform/icon_glyph";
+import { iconData } from "../../platform/icons";
 import {
   AsyncValueView,
   useAsyncProvider,

@@ -6,7 +6,7 @@ import {
   type ProviderReader,
   provider,
 } from "../../platform/state";
-import type { SearchSource } from "../search/search_source";
+import type { SearchSource } from "../search";
 import { LANGUAGES_NOT_SUPPORTED, NO_SHOP_CONFIG, ShopUnavailableError } from "./shop_errors";
 import { SelectionNotifier, ShopState } from "./shop_state";
 import type { AppLanguageRepository, ShopApi, ShopCurrency, ShopLanguage } from "./shop_types";

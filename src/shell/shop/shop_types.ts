@@ -1,4 +1,4 @@
-import type { SearchSource } from "../search/search_source";
+import type { SearchSource } from "../search";
 
 // The shop itself (its service client, its product, language and currency models) is not part of this
 // runtime. These are the few shapes the providers and selectors are typed by.

@@ -35,7 +35,7 @@ const SWIPE_DISMISS_PX = 24;
 
 /**
  * The app's one messenger, around the navigator: any page can show a message through it, and a message
- * stays for its time when the page that showed it is left, as the toolkit's own messenger does.
+ * stays for its time when the page that showed it is left.
  */
 export function SnackBarScope({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);

@@ -1,19 +1,18 @@
 import type { AppConfig } from "../../app_definition";
 import { createSimulatedAdNetwork, DEFAULT_ADS_SCRIPT } from "../../platform/ads";
-import { createBrowserClock } from "../../platform/clock";
 import {
   createConsentPlatformStandIn,
   createGdprDialogStandIn,
   createTrackingAuthorizationStandIn,
 } from "../../platform/consent";
-import type { Device } from "../../platform/device";
 import { debugPrint, developerLog, print } from "../../platform/diagnostics";
-import { preferencesInstance } from "../../platform/preferences";
+import type { PreferencesStore } from "../../platform/preferences";
 import type { ScreenLayers } from "../../platform/screen_layers";
 import { type AdsStartupDependencies, BannerAdManager, NativeAdManager } from "../../services/ads";
-import { logAnalyticsEvent } from "../../services/analytics";
+import { analyticsEventLogger } from "../../services/analytics";
 import { reportError } from "../../services/error_reporting";
-import { navigationService } from "../navigation";
+import type { NavigationService } from "../navigation";
+import type { StartupPlatform } from "./startup_platform";
 
 const noLayers: ScreenLayers = {
   show: () => {
@@ -25,11 +24,16 @@ const noLayers: ScreenLayers = {
  * The ads start-up's platform until start-up hands the ads the screen layers they draw through: the
  * unit lists are held back, so `initAds` makes its interstitial manager and registers no ad manager.
  */
-export function adsStartupWithoutUnits(config: AppConfig, device: Device): AdsStartupDependencies {
-  const clock = createBrowserClock();
+export function adsStartupWithoutUnits(
+  config: AppConfig,
+  platform: StartupPlatform,
+  preferences: Promise<PreferencesStore>,
+  handlers: NavigationService,
+): AdsStartupDependencies {
+  const { clock, device } = platform;
   const consent = {
     script: DEFAULT_ADS_SCRIPT,
-    preferences: preferencesInstance(),
+    preferences,
     screenLayers: noLayers,
     appName: config.displayName,
   };
@@ -40,7 +44,7 @@ export function adsStartupWithoutUnits(config: AppConfig, device: Device): AdsSt
       interstitialAdUnits: [],
       interstitialInterval: config.interstitialInterval,
     },
-    handlers: navigationService,
+    handlers,
     device,
     network: createSimulatedAdNetwork({ script: DEFAULT_ADS_SCRIPT, clock, screenLayers: noLayers }),
     consentPlatform: createConsentPlatformStandIn(consent),
@@ -52,7 +56,7 @@ export function adsStartupWithoutUnits(config: AppConfig, device: Device): AdsSt
     print,
     debugPrint,
     developerLog,
-    logEvent: logAnalyticsEvent,
+    logEvent: analyticsEventLogger(platform.analytics),
     reportError,
     makeReporter: () => ({
       serviceConfig: config.contentService,

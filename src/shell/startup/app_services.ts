@@ -1,5 +1,5 @@
 import { emptyUserInfo, type UserInfo } from "../../app_definition";
-import { type PreferencesStore, preferencesInstance } from "../../platform/preferences";
+import type { OpenPreferences, PreferencesStore } from "../../platform/preferences";
 
 /** The services record made first by the entry point; the root view carries it, nothing reads it. */
 export class AppServices {
@@ -7,8 +7,16 @@ export class AppServices {
   preferences: Promise<PreferencesStore> | undefined;
 }
 
-/** Fills the record: the empty user and the pending preferences store, whose opening starts here. */
-export function initAppServices(services: AppServices): void {
+/**
+ * Fills the record: the empty user and the pending preferences store, whose opening starts here.
+ * Answers that store, the run's one.
+ */
+export function initAppServices(
+  services: AppServices,
+  openPreferences: OpenPreferences,
+): Promise<PreferencesStore> {
+  const preferences = openPreferences();
   services.userInfo = emptyUserInfo();
-  services.preferences = preferencesInstance();
+  services.preferences = preferences;
+  return preferences;
 }

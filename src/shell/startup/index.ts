@@ -1,3 +1,11 @@
 export { AppServices, initAppServices } from "./app_services";
-export { launchRootView, main, runAppAfterAds, startApp } from "./startup";
+export {
+  composeRootView,
+  composeRun,
+  launchRootView,
+  main,
+  type RunServices,
+  runAppAfterAds,
+  startApp,
+} from "./startup";
 export { browserStartupPlatform, type StartupPlatform } from "./startup_platform";

@@ -1,79 +1,68 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeDevice } from "../../platform/device";
-import { FakeErrorReportingClient } from "../../platform/error_reporting";
-import { FirebaseStandIn } from "../../platform/firebase";
-import type { StartupPlatform } from "./startup_platform";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildAppConfig, ContactPageDefinition } from "../../app_definition";
+import { FakeDevice, type PlatformKind } from "../../platform/device";
+import { consoleSink, debugPrint, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
+import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
+import { ProviderScope } from "../../platform/state";
+import { FirebaseAnalyticsService } from "../../services/analytics";
+import { ContactPageView } from "../contact";
+import { NavigationService } from "../navigation";
+import { SnackBarScope } from "../snack_bar";
+import { createTestStartupPlatform } from "../test_support/startup_platform";
+import { composeRootView, composeRun, main } from "./startup";
 
-// Start-up runs once per process, so every test starts from a fresh copy of the app's modules.
-async function freshApp(options: { readonly adsFail?: boolean } = {}) {
-  vi.resetModules();
-  vi.doUnmock("../../services/ads");
-  if (options.adsFail) {
-    vi.doMock("../../services/ads", async (importOriginal) => ({
-      ...(await importOriginal<typeof import("../../services/ads")>()),
-      initAds: () => Promise.reject(new Error("ads start-up broke")),
-    }));
-  }
-  const diagnostics = await import("../../platform/diagnostics");
-  const preferences = await import("../../platform/preferences");
-  const sink = new diagnostics.RecordingSink();
-  diagnostics.setDiagnosticsSink(sink);
-  preferences.setPreferencesInstance(
-    preferences.createMemoryPreferences({ licenseAgreementAccepted: "true", launchNoticeShown: "true" }),
-  );
-  return {
-    sink,
-    debugPrint: diagnostics.debugPrint,
-    main: (await import("./startup")).main,
-    navigationService: (await import("../navigation")).navigationService,
-    FirebaseAnalyticsService: (await import("../../services/analytics")).FirebaseAnalyticsService,
-    AnalyticsStandIn: (await import("../../platform/analytics")).AnalyticsStandIn,
-  };
-}
+const ads = vi.hoisted(() => ({ initAds: vi.fn(async () => {}) }));
+vi.mock("../../services/ads", () => ads);
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
 
-afterEach(() => {
-  cleanup();
+let sink: RecordingSink;
+
+beforeEach(() => {
+  sink = new RecordingSink();
+  setDiagnosticsSink(sink);
+  ads.initAds.mockImplementation(async () => {});
 });
 
-type FreshApp = Awaited<ReturnType<typeof freshApp>>;
+afterEach(() => {
+  cleanup();
+  setDiagnosticsSink(consoleSink);
+  vi.restoreAllMocks();
+});
 
-function fakePlatform({ sink, debugPrint, AnalyticsStandIn }: FreshApp, firebaseFailure?: string) {
+function testPlatform(options: { readonly device?: FakeDevice; readonly firebaseFailure?: string } = {}) {
   const steps: string[] = [];
-  const errorReporting = new FakeErrorReportingClient();
-  const start = errorReporting.start.bind(errorReporting);
-  errorReporting.start = async (configure, runner) => {
-    debugPrint("a toolkit diagnostic");
-    steps.push(`error reporting starts, ${sink.printed.length} debug lines printed`);
-    return start(configure, runner);
-  };
-  const analytics = new AnalyticsStandIn("android");
-  const platform: StartupPlatform = {
-    device: new FakeDevice("android"),
-    errorReporting,
-    analytics,
-    firebase: new FirebaseStandIn(() => firebaseFailure),
+  const platform = createTestStartupPlatform({
+    ...options,
     mount: (root: ReactNode) => {
       steps.push(`mount, ${sink.developerLogged.length} developer-log lines`);
       render(root);
     },
+  });
+  const start = platform.errorReporting.start.bind(platform.errorReporting);
+  platform.errorReporting.start = async (configure, runner) => {
+    debugPrint("a verbose diagnostic");
+    steps.push(`error reporting starts, ${sink.printed.length} debug lines printed`);
+    return start(configure, runner);
   };
-  return { platform, steps, errorReporting, analytics };
+  return { platform, steps };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
-// Each test loads the whole app afresh, which takes seconds when other test files run beside it.
+function topRouteName(): string | null | undefined {
+  return document.querySelector('[data-route-top="true"]')?.getAttribute("data-route-name");
+}
+
 describe("start-up", { timeout: 30_000 }, () => {
   it("runs in order: debug print silenced, error reporting, root view, then the launch event", async () => {
-    const app = await freshApp();
-    const { sink, main, navigationService, FirebaseAnalyticsService } = app;
-    const { platform, steps, errorReporting, analytics } = fakePlatform(app);
+    const addHandler = vi.spyOn(NavigationService.prototype, "addHandler");
+    const { platform, steps } = testPlatform();
     await act(() => main(platform));
     await settle();
+    const { errorReporting, analytics } = platform;
 
     expect(steps).toEqual(["error reporting starts, 0 debug lines printed", "mount, 0 developer-log lines"]);
     expect(errorReporting.options?.release).toBe("com.larvinta.offline+2.0.0+1037@2.63.2");
@@ -88,8 +77,7 @@ describe("start-up", { timeout: 30_000 }, () => {
     ]);
 
     // The start route is open, alone, and the observers saw it pushed.
-    const top = document.querySelector('[data-route-top="true"]');
-    expect(top?.getAttribute("data-route-name")).toBe(START_ROUTE);
+    expect(topRouteName()).toBe(START_ROUTE);
     expect(document.querySelectorAll("[data-route-kind]")).toHaveLength(1);
     expect(errorReporting.breadcrumbs.map((crumb) => crumb.data)).toEqual([
       { state: "didPush", to: START_ROUTE },
@@ -98,35 +86,102 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(document.title).toBe("Larvinta");
 
     // Firebase started: its handler joined the navigation service.
-    expect(navigationService.handlers.at(-1)).toBeInstanceOf(FirebaseAnalyticsService);
+    expect(addHandler.mock.calls.map(([handler]) => handler)).toEqual([expect.any(FirebaseAnalyticsService)]);
   });
 
   it("a failed Firebase start writes two developer-log lines and registers no handler", async () => {
-    const app = await freshApp();
-    const { sink, main, navigationService } = app;
-    const { platform } = fakePlatform(app, "no network");
-    const before = navigationService.handlers.length;
+    const addHandler = vi.spyOn(NavigationService.prototype, "addHandler");
+    const { platform } = testPlatform({ firebaseFailure: "no network" });
     await act(() => main(platform));
     await settle();
     const at = sink.developerLogged.indexOf("Firebase init(analytics) failed");
     expect(at).toBeGreaterThanOrEqual(0);
     expect(sink.developerLogged[at + 1]).toBe("Error: no network");
-    expect(navigationService.handlers).toHaveLength(before);
-    expect(document.querySelector('[data-route-top="true"]')?.getAttribute("data-route-name")).toBe(
-      START_ROUTE,
-    );
+    expect(addHandler).not.toHaveBeenCalled();
+    expect(topRouteName()).toBe(START_ROUTE);
   });
 
   it("an ads start-up that fails anyway is reported and the first screen still follows", async () => {
-    const app = await freshApp({ adsFail: true });
-    const { platform, errorReporting } = fakePlatform(app);
-    await act(() => app.main(platform));
+    ads.initAds.mockImplementation(() => Promise.reject(new Error("ads start-up broke")));
+    const { platform } = testPlatform();
+    await act(() => main(platform));
     await settle();
-    expect(errorReporting.reports.map((report) => String(report.error))).toEqual([
+    expect(platform.errorReporting.reports.map((report) => String(report.error))).toEqual([
       "Error: ads start-up broke",
     ]);
-    expect(document.querySelector('[data-route-top="true"]')?.getAttribute("data-route-name")).toBe(
-      START_ROUTE,
+    expect(topRouteName()).toBe(START_ROUTE);
+  });
+
+  it("the ads start with the run's navigation service, which the root view then uses", async () => {
+    const { platform } = testPlatform();
+    await act(() => main(platform));
+    await settle();
+    const [, handlers] = ads.initAds.mock.calls[0] as unknown as [unknown, NavigationService];
+    expect(handlers).toBeInstanceOf(NavigationService);
+  });
+});
+
+// The platform a run is given reaches every place that branches on it.
+describe("one device for the whole run", { timeout: 30_000 }, () => {
+  const config = buildAppConfig();
+  const contact = config.routeEntries
+    .map((entry) => entry.screen)
+    .find((s) => s instanceof ContactPageDefinition);
+
+  async function drawRoot(platformKind: PlatformKind, page: () => ReactNode) {
+    const { platform } = testPlatform({ device: new FakeDevice(platformKind) });
+    // The rating prompt is due: its first day has passed.
+    await platform.preferences.setInt("rateApp_minimumDate", platform.clock.nowMs() - 1);
+    const state = composeRootView(config, composeRun(platform));
+    const key = createNavigatorKey();
+    render(
+      <ProviderScope container={state.container}>
+        <SnackBarScope>
+          <Navigator navigatorKey={key} routes={new Map([["/", page]])} initialRoute="/" history={null} />
+        </SnackBarScope>
+      </ProviderScope>,
     );
+    await settle();
+    return { platform, state, navigator: key.current as NavigatorHandle };
+  }
+
+  it.each([
+    ["android", "https://www.openstreetmap.org/search?query=", ["market://details?id=com.larvinta.offline"]],
+    ["ios", "https://maps.apple.com/?q=", []],
+  ] as const)(
+    "on %s: the maps link, the URL launcher and the rating prompt's store page",
+    async (kind, maps, store) => {
+      if (!contact) throw new Error("The app has no contact page");
+      const { platform, state, navigator } = await drawRoot(kind, () => (
+        <ContactPageView screen={contact as ContactPageDefinition} />
+      ));
+
+      // The cards come in their order: e-mail, website, then the maps search of the address.
+      const mapsCard = document.querySelectorAll<HTMLButtonElement>(".contact-tile")[2];
+      if (!mapsCard) throw new Error("No maps card");
+      fireEvent.click(mapsCard);
+      await settle();
+      // This app's contact page has no address: the search is empty, on that platform's maps.
+      expect(platform.urlLauncher.launched).toEqual([maps]);
+      expect(await platform.urlLauncher.canLaunch("market://details?id=x")).toBe(kind === "android");
+
+      await act(async () => state.ratingPromptService.maybeShowRatingPrompt(navigator));
+      fireEvent.click(await screen.findByRole("button", { name: "RATE" }));
+      await settle();
+      expect(platform.urlLauncher.launched.slice(1)).toEqual(store);
+    },
+  );
+
+  it.each([
+    ["android", []],
+    ["ios", ["This method is applied based on the user permissions of the app."]],
+  ] as const)("on %s: analytics is built with that platform's key", async (kind, printed) => {
+    const { platform } = testPlatform({ device: new FakeDevice(kind) });
+    await act(() => main(platform));
+    await settle();
+    expect(platform.analytics.settings().apiKey).toBe(
+      kind === "ios" ? config.iosAnalyticsKey : config.androidAnalyticsKey,
+    );
+    expect(sink.printed).toEqual(printed);
   });
 });

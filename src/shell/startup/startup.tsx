@@ -4,86 +4,94 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
-import { registerOfflineSupport } from "../../platform/offline";
-import { overrideWithValue, ProviderContainer } from "../../platform/state";
+import type { PreferencesStore } from "../../platform/preferences";
+import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
 import {
+  analyticsEventLogger,
   initThirdPartyAnalytics,
   registerFirebaseAnalytics,
-  setAnalyticsSdk,
 } from "../../services/analytics";
 import {
+  bindErrorReportingClient,
   configureErrorReporting,
   configureErrorReportingScope,
   reportError,
-  setErrorReportingClient,
 } from "../../services/error_reporting";
-import { navigationService } from "../navigation";
-import { registerShellPageFactory } from "../page_factories";
-import { AppRoot, createAppRootState } from "../root_view";
-import { deviceProvider } from "../root_view/providers";
-import { shopApiConfigProvider } from "../shop";
+import { createAppScope } from "../app_scope";
+import { NavigationService } from "../navigation";
+import { noNativeReview, RatingPromptService } from "../rating_prompt";
+import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
+import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { adsStartupWithoutUnits } from "./ads_startup";
 import { AppServices, initAppServices } from "./app_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
+
+/** What start-up makes once per run from the platform, before anything needs it. */
+export interface RunServices {
+  readonly platform: StartupPlatform;
+  readonly services: AppServices;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly navigationService: NavigationService;
+}
 
 /**
  * The entry point. Start-up runs once, in this order; each step below names what it waits for.
  */
 export async function main(platform: StartupPlatform = browserStartupPlatform()): Promise<void> {
-  // 1. Bind the platform: the implementations this run uses, the shell's page views for the route
-  //    entries, and offline use (set up in the background; the app runs the same without it).
-  setErrorReportingClient(platform.errorReporting);
-  setAnalyticsSdk(platform.analytics);
-  registerShellPageFactory();
-  void registerOfflineSupport();
-  // 2. The services record; creating it starts opening the preferences store.
-  const services = new AppServices();
-  initAppServices(services);
+  // 1. Bind the platform: the error-reporting client of this run and offline use (set up in the
+  //    background; the app runs the same without it).
+  bindErrorReportingClient(platform.errorReporting);
+  void platform.offline.register();
+  // 2. The services record (creating it starts opening the preferences store) and the run's services.
+  const run = composeRun(platform);
   // 3. The configuration, reading the generated app definition in its fixed order.
   const ratingPrompt = buildRatingPromptConfig();
   const config = buildAppConfig(ratingPrompt);
   // 4.
-  await startApp(config, services, platform);
+  await startApp(config, run);
 }
 
-export async function startApp(
-  config: AppConfig,
-  services: AppServices,
-  platform: StartupPlatform,
-): Promise<void> {
-  // The toolkit's and the plug-ins' diagnostics are silenced; plain prints and the developer log stay.
+/** The services made once per run before the ads start: the services record and the navigation service. */
+export function composeRun(platform: StartupPlatform): RunServices {
+  const services = new AppServices();
+  const preferences = initAppServices(services, platform.openPreferences);
+  const navigationService = new NavigationService({
+    logEvent: analyticsEventLogger(platform.analytics),
+    reportError,
+  });
+  return { platform, services, preferences, navigationService };
+}
+
+export async function startApp(config: AppConfig, run: RunServices): Promise<void> {
+  // The verbose debug print is silenced for the run; plain prints and the developer log stay.
   silenceDebugPrint();
-  await platform.errorReporting.start(configureErrorReporting(config), () =>
-    runAppAfterAds(config, services, platform),
-  );
-  void platform.errorReporting.configureScope(configureErrorReportingScope(config));
+  await run.platform.errorReporting.start(configureErrorReporting(config), () => runAppAfterAds(config, run));
+  void run.platform.errorReporting.configureScope(configureErrorReportingScope(config));
 }
 
 /** The app runner under the error-reporting client: ads first, then the root view; returns at once. */
-export function runAppAfterAds(config: AppConfig, services: AppServices, platform: StartupPlatform): void {
-  // initAds never fails towards its caller; should it all the same, the root view still follows.
-  void initAds(adsStartupWithoutUnits(config, platform.device))
+export function runAppAfterAds(config: AppConfig, run: RunServices): void {
+  // initAds never fails towards its caller; should it all the same, the root view still follows. A
+  // layer it showed (the tracking prompt) has given the browser history back before the navigator binds.
+  void initAds(adsStartupWithoutUnits(config, run.platform, run.preferences, run.navigationService))
     .catch((error: unknown) => reportError(error))
-    .then(() => launchRootView(config, services, platform));
+    .then(() => run.platform.screenLayers.historySettled())
+    .then(() => launchRootView(config, run));
 }
 
-export function launchRootView(config: AppConfig, services: AppServices, platform: StartupPlatform): void {
+export function launchRootView(config: AppConfig, run: RunServices): void {
+  const { platform, navigationService, preferences } = run;
   // 1. The analytics platform starts in the background; its handler joins the navigation service.
   platform.firebase
     .initializeApp()
-    .then(() => registerFirebaseAnalytics(navigationService))
+    .then(() => registerFirebaseAnalytics(navigationService, preferences))
     .catch((error: unknown) => {
       developerLog("Firebase init(analytics) failed");
       developerLog(errorText(error));
     });
-  // 2. The app-wide provider scope, whose override answers the shop configuration (none in this app),
-  //    and the root view's state.
-  const appScope = new ProviderContainer([
-    overrideWithValue(shopApiConfigProvider, config.shopApiConfig),
-    overrideWithValue(deviceProvider, platform.device),
-  ]);
-  const rootState = createAppRootState(config, services, appScope, platform.errorReporting);
+  // 2. The app-wide provider scope and the root view's state.
+  const rootState = composeRootView(config, run);
   // 3. The first frame.
   platform.mount(
     <StrictMode>
@@ -91,5 +99,45 @@ export function launchRootView(config: AppConfig, services: AppServices, platfor
     </StrictMode>,
   );
   // 4. Analytics, ending with "v3-app-launch".
-  initThirdPartyAnalytics(config, platform.device.platform);
+  initThirdPartyAnalytics(config, platform.device.platform, platform.analytics);
+}
+
+/**
+ * What the views receive: the platform's parts in the app-wide provider scope (with the shop
+ * configuration, none in this app), the rating-prompt service, and the root view's state over them.
+ */
+export function composeRootView(config: AppConfig, run: RunServices): AppRootState {
+  const { platform, navigationService, preferences } = run;
+  const ratingPromptService = new RatingPromptService({
+    preferences: () => preferences,
+    now: () => platform.clock.nowMs(),
+    platform: () => platform.device.platform,
+    launcher: () => platform.urlLauncher,
+    nativeReview: noNativeReview,
+    onError: (error) => void reportError(error),
+  });
+  const appScope = createAppScope(
+    {
+      device: platform.device,
+      clipboard: platform.clipboard,
+      urlLauncher: platform.urlLauncher,
+      webView: platform.webView,
+      preferences,
+      clock: platform.clock,
+      assets: platform.assets,
+      navigationService,
+      ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),
+      shopSearch: { source: shopSearchSource, openProduct: openProductPage },
+    },
+    [overrideWithValue(shopApiConfigProvider, config.shopApiConfig)],
+  );
+  return createAppRootState({
+    config,
+    services: run.services,
+    appScope,
+    errorReporting: platform.errorReporting,
+    navigationService,
+    screenLayers: platform.screenLayers,
+    ratingPromptService,
+  });
 }

@@ -4,15 +4,14 @@ import { overrideWithValue, ProviderScope } from "../../platform/state";
 import { createFakeUrlLauncher } from "../../platform/url_launcher";
 import { createFakeWebViewPlatform, webViewPlatformProvider } from "../../platform/web_view";
 import { launchExternalUrl } from "./launch_external_url";
-import { WebPageLoadController } from "./load_controller";
-import { WebPageLoadControllerProvider } from "./load_controller_context";
+import { createWebPageLoadController, WebPageLoadControllerProvider } from "./load_controller_context";
 import { type ScriptHandler, WebPage } from "./WebPage";
 
 afterEach(cleanup);
 
 function mount(options: { scriptHandlers?: ScriptHandler[]; pullToRefresh?: "reload" | "none" } = {}) {
   const fake = createFakeWebViewPlatform();
-  const controller = new WebPageLoadController(options.pullToRefresh ?? "none");
+  const controller = createWebPageLoadController(options.pullToRefresh ?? "none");
   const states: string[] = [];
   controller.subscribe((state) => states.push(state.kindName));
   render(
@@ -39,14 +38,14 @@ describe("WebPage", () => {
     expect(indicator()).toBeNull();
     act(() => view.reportProgress(10));
     expect(indicator()).not.toBeNull();
-    expect(states).toEqual(["WebPageLoading", "WebPageLoaded", "WebPageLoading"]);
+    expect(states).toEqual(["PageLoadLoading", "PageLoadLoaded", "PageLoadLoading"]);
   });
 
   it("replaces a page that fails by the app's error page, in the same view", () => {
     const { view, states } = mount();
     act(() => view.failLoad());
     expect(view.controller.loads.at(-1)).toMatch(/\/assets\/error_page\.html$/);
-    expect(states.at(-1)).toBe("WebPageLoaded");
+    expect(states.at(-1)).toBe("PageLoadLoaded");
     // The error page's own load shows the indicator again, and its end hides it.
     expect(indicator()).not.toBeNull();
     act(() => view.finishLoad());

@@ -1,18 +1,8 @@
-export { ERROR_PAGE, showErrorPage } from "./error_page";
-export { LaunchError, launchExternalUrl } from "./launch_external_url";
+export { LaunchError, launchExternalUrl, useLaunchExternalUrl } from "./launch_external_url";
 export {
-  LoadState,
-  PageLoadController,
-  WebPageInitial,
-  WebPageLoadController,
-  WebPageLoaded,
-  WebPageLoading,
-  type WebPageLoadState,
-} from "./load_controller";
-export {
+  createWebPageLoadController,
   useWebPageLoadController,
   WebPageLoadControllerProvider,
   WebPageLoadControllerScope,
 } from "./load_controller_context";
-export { useOwnedController } from "./owned_controller";
 export { ProgressIndicator, type ScriptHandler, WebPage, type WebPageProps } from "./WebPage";

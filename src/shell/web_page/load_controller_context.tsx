@@ -1,11 +1,16 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { WebPageLoadController } from "./load_controller";
-import { useOwnedController } from "./owned_controller";
+import { useOwnedController } from "../owned_controller";
+import { ERROR_PAGE, PageLoadController } from "../page_load";
 
-const WebPageLoadControllerContext = createContext<WebPageLoadController | undefined>(undefined);
+const WebPageLoadControllerContext = createContext<PageLoadController | undefined>(undefined);
+
+/** The load controller of a `WebPage`: the app's error page; with "reload", a pull reloads the page. */
+export function createWebPageLoadController(pullToRefresh: "reload" | "none" = "none"): PageLoadController {
+  return new PageLoadController(pullToRefresh, ERROR_PAGE);
+}
 
 /**
- * Makes the host's `WebPageLoadController` for the page below and closes it when the host leaves.
+ * Makes the host's load controller for the page below and closes it when the host leaves.
  * The privacy-policy page asks for pull-to-refresh ("reload"), the promotion dialog for none.
  */
 export function WebPageLoadControllerScope({
@@ -15,7 +20,7 @@ export function WebPageLoadControllerScope({
   readonly pullToRefresh: "reload" | "none";
   readonly children: ReactNode;
 }) {
-  const controller = useOwnedController(() => new WebPageLoadController(pullToRefresh));
+  const controller = useOwnedController(() => createWebPageLoadController(pullToRefresh));
   return (
     <WebPageLoadControllerContext.Provider value={controller}>
       {children}
@@ -28,7 +33,7 @@ export function WebPageLoadControllerProvider({
   controller,
   children,
 }: {
-  readonly controller: WebPageLoadController;
+  readonly controller: PageLoadController;
   readonly children: ReactNode;
 }) {
   return (
@@ -38,8 +43,8 @@ export function WebPageLoadControllerProvider({
   );
 }
 
-export function useWebPageLoadController(): WebPageLoadController {
+export function useWebPageLoadController(): PageLoadController {
   const controller = useContext(WebPageLoadControllerContext);
-  if (controller === undefined) throw new Error("A WebPage needs a WebPageLoadController provided above it");
+  if (controller === undefined) throw new Error("A WebPage needs a load controller provided above it");
   return controller;
 }

@@ -6,13 +6,12 @@ import type {
   DashboardDefinition,
   ScreenDefinition,
 } from "../screens";
-import { type BuiltPage, type PageBuildContext, registeredPageFactory } from "./page_factory";
 
 export type RouteEntryKind = "page" | "dashboard" | "about" | "contact";
 
 /**
  * An entry of the route table: a screen and the dashboard items stored with it, keyed by item key.
- * Not a value record: entries compare by identity.
+ * Not a value record: entries compare by identity. The shell draws an entry's page by its `kind`.
  */
 export abstract class RouteEntry<Screen extends ScreenDefinition = ScreenDefinition> {
   abstract readonly kind: RouteEntryKind;
@@ -33,9 +32,6 @@ export abstract class RouteEntry<Screen extends ScreenDefinition = ScreenDefinit
   itemFor(itemKey: string): DashboardItem | undefined {
     return this.items.get(itemKey);
   }
-
-  /** The page of this entry's screen, made by the page factory that the shell registered. */
-  abstract buildPage(context: PageBuildContext): BuiltPage;
 }
 
 export class PageRouteEntry extends RouteEntry<CustomPageDefinition> {
@@ -44,10 +40,6 @@ export class PageRouteEntry extends RouteEntry<CustomPageDefinition> {
   constructor(screen: CustomPageDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
     super(screen, items);
     Object.freeze(this);
-  }
-
-  buildPage(context: PageBuildContext): BuiltPage {
-    return registeredPageFactory().page(this, context);
   }
 }
 
@@ -58,10 +50,6 @@ export class DashboardRouteEntry extends RouteEntry<DashboardDefinition> {
     super(screen, items);
     Object.freeze(this);
   }
-
-  buildPage(context: PageBuildContext): BuiltPage {
-    return registeredPageFactory().dashboard(this, context);
-  }
 }
 
 export class AboutRouteEntry extends RouteEntry<AboutPageDefinition> {
@@ -71,10 +59,6 @@ export class AboutRouteEntry extends RouteEntry<AboutPageDefinition> {
     super(screen, items);
     Object.freeze(this);
   }
-
-  buildPage(context: PageBuildContext): BuiltPage {
-    return registeredPageFactory().about(this, context);
-  }
 }
 
 export class ContactRouteEntry extends RouteEntry<ContactPageDefinition> {
@@ -83,10 +67,6 @@ export class ContactRouteEntry extends RouteEntry<ContactPageDefinition> {
   constructor(screen: ContactPageDefinition, items: Iterable<readonly [string, DashboardItem]> = []) {
     super(screen, items);
     Object.freeze(this);
-  }
-
-  buildPage(context: PageBuildContext): BuiltPage {
-    return registeredPageFactory().contact(this, context);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { type Argb, argbToCss } from "../color";
-import { type IconData, iconDrawing } from "./icon_data";
+import { type IconData, iconDrawing } from "../icons";
 
 export interface IconGlyphProps {
   readonly icon: IconData;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { FakeWebViewController } from "../../platform/web_view";
 import { ERROR_PAGE } from "./error_page";
-import { WebPageLoadController } from "./load_controller";
+import { PageLoadController } from "./page_load_controller";
 
 const POLICY = "https://larvinta.example/p/privacy-policy.html";
 
 /** A controller whose view has loaded the given addresses; a failed one is followed by the error page. */
 function controllerAfter(...steps: ("page" | "fail" | "other")[]) {
-  const controller = new WebPageLoadController("reload");
+  const controller = new PageLoadController("reload", ERROR_PAGE);
   const view = new FakeWebViewController();
   controller.webViewController = view;
   for (const step of steps) {
@@ -47,7 +47,7 @@ describe("pull to refresh of a web page", () => {
   });
 
   it("does nothing before the view exists", () => {
-    const controller = new WebPageLoadController("reload");
+    const controller = new PageLoadController("reload", ERROR_PAGE);
     expect(() => controller.pullToRefresh?.beginRefreshing()).not.toThrow();
   });
 });

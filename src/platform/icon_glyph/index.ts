@@ -1,0 +1,1 @@
+export { IconGlyph, type IconGlyphProps } from "./IconGlyph";

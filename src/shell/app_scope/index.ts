@@ -1,0 +1,15 @@
+export { type AppScopeValues, appScopeOverrides, createAppScope } from "./app_scope";
+export {
+  appConfigProvider,
+  assetsProvider,
+  clipboardProvider,
+  clockProvider,
+  deviceProvider,
+  navigationServiceProvider,
+  preferencesProvider,
+  type RatingCheck,
+  ratingCheckProvider,
+  type ShopSearch,
+  shopSearchProvider,
+  urlLauncherProvider,
+} from "./providers";

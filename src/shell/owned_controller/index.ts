@@ -1,0 +1,1 @@
+export { useOwnedController } from "./owned_controller";

@@ -1,0 +1,1 @@
+export { appBarColor, PageThemeProvider, themeStyle, usePageTheme } from "./page_theme";
