@@ -4,6 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   ABOUT_APP_ROUTE,
+  buildWholeGrid,
   CAROUSEL_BUTTONS,
   CONTACT_ROUTE,
   CONTENT_DASHBOARDS,
@@ -28,6 +29,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Where each grid item of the dashboard on top stands, in cells of its grid. */
 async function gridCells(page: Page) {
+  await buildWholeGrid(page);
   return dashboardView(page)
     .locator(".staggered-grid")
     .first()
@@ -77,6 +79,7 @@ test("Menu Utama shows its headers, the carousel, the four large buttons, the li
   page,
 }) => {
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   const main = dashboardView(page);
   const headers = main.getByRole("heading", { level: 2 });
   await expect(headers).toHaveText([
@@ -160,6 +163,7 @@ test("the three small tiles open the about-the-app page, the contact page and th
   page,
 }) => {
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   for (const [title, route] of [
     ["Tentang Aplikasi", ABOUT_APP_ROUTE],
     ["Hubungi Kami", CONTACT_ROUTE],
@@ -311,6 +315,7 @@ test("the link card opens the store page in a new browser page, past the navigat
   );
   const logs = await collectAppLogs(page);
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   const popup = context.waitForEvent("page");
   await dashboardView(page).getByRole("button", { name: "AD", exact: true }).click();
   const store = await popup;
