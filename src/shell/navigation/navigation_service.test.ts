@@ -5,7 +5,7 @@ import type { NavigationHandler } from "../../services/navigation_handlers";
 import { testCustomPage, testDashboard } from "../test_support/screens";
 import { NavigationService } from "./navigation_service";
 
-type Answer = boolean | "throws" | "no value" | "adds a handler";
+type Answer = boolean | "throws" | "no value" | "adds a handler" | "takes it while a handler joins";
 
 interface Harness {
   service: NavigationService;
@@ -33,6 +33,16 @@ function harness(answers: readonly Answer[]): Harness {
           return false;
         }
         if (answer === "no value") return undefined as unknown as boolean;
+        if (answer === "takes it while a handler joins") {
+          completions.push(continuation);
+          // The analytics handler joins while this answer is awaited.
+          await Promise.resolve();
+          service.addHandler({
+            handleNavigation: async () => false,
+            didNavigate: () => log.push("told joined"),
+          });
+          return true;
+        }
         if (answer) completions.push(continuation);
         return answer;
       },
@@ -80,6 +90,11 @@ describe("dispatchNavigation", () => {
       [true, "throws"],
       ["ask 0", "ask 1", `report Error ${hint}`],
     ],
+    [
+      "a claim made while the list changes stands: the change is reported, nothing completes",
+      ["takes it while a handler joins", false],
+      ["ask 0", `report HandlerListChangedError ${hint}`],
+    ],
   ];
 
   it.each(cases)("%s", async (_name, answers, expected) => {
@@ -95,6 +110,33 @@ describe("dispatchNavigation", () => {
     completions[0]?.();
     completions[0]?.();
     expect(log).toEqual(["ask 0", "ask 1", "ask 2", navigationEvent, "told 0", "told 1", "told 2", "push"]);
+  });
+
+  it("a navigation held while a handler joins completes once, when its taker runs it", async () => {
+    const { service, log, completions } = harness(["takes it while a handler joins"]);
+    await service.dispatchNavigation(page, () => log.push("push"));
+    expect(log).toEqual(["ask 0", `report HandlerListChangedError ${hint}`]);
+    completions[0]?.();
+    expect(log.slice(2)).toEqual([navigationEvent, "told 0", "told joined", "push"]);
+  });
+
+  it("a watcher whose didNavigate throws is reported once; the others are told and the route pushed once", async () => {
+    const log: string[] = [];
+    const service = new NavigationService({
+      logEvent: () => {},
+      reportError: async (error, reportHint) => {
+        log.push(`report ${(error as Error).message} ${JSON.stringify(reportHint)}`);
+      },
+    });
+    service.addHandler({
+      handleNavigation: async () => false,
+      didNavigate: () => {
+        throw new Error("watcher failed");
+      },
+    });
+    service.addHandler({ handleNavigation: async () => false, didNavigate: () => log.push("told 1") });
+    await service.dispatchNavigation(page, () => log.push("push"));
+    expect(log).toEqual([`report watcher failed ${hint}`, "told 1", "push"]);
   });
 
   it("a completion that fails is reported and not run a second time", async () => {

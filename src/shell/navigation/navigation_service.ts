@@ -72,6 +72,9 @@ export class NavigationService implements NavigationHandlerRegistry {
       const version = this.version;
       for (const handler of [...this.list]) {
         const answer: unknown = await handler.handleNavigation(target, completeNavigation);
+        // A claim stands even when the list changed meanwhile (the analytics handler joins at any
+        // moment): the taker completes the navigation, so completing it here would run it under the ad.
+        if (answer === true) takenOver = true;
         if (this.version !== version) {
           throw new HandlerListChangedError(
             "The navigation handlers changed while a navigation was dispatched",
@@ -80,7 +83,6 @@ export class NavigationService implements NavigationHandlerRegistry {
         if (typeof answer !== "boolean") {
           throw new TypeError(`A navigation handler answered ${String(answer)} instead of true or false`);
         }
-        if (answer) takenOver = true;
       }
       if (!takenOver) completeNavigation();
     } catch (error) {
@@ -99,7 +101,12 @@ export class NavigationService implements NavigationHandlerRegistry {
       void this.deps.logEvent(NAVIGATION_EVENT, { to: target.kindName });
       const version = this.version;
       for (const handler of [...this.list]) {
-        handler.didNavigate(target);
+        // A watcher that fails must not cost the user the page: report it and go on.
+        try {
+          handler.didNavigate(target);
+        } catch (error) {
+          void this.deps.reportError(error, { exception: `Error when navigating to ${screenText(target)}` });
+        }
         if (this.version !== version) {
           throw new HandlerListChangedError("The navigation handlers changed while a navigation completed");
         }
