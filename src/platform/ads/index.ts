@@ -1,3 +1,11 @@
+export {
+  createFakeAdNetwork,
+  type FakeAdNetwork,
+  FakeInterstitialAd,
+  type FakeInterstitialLoad,
+} from "./fake";
+export { AdsScriptError, DEFAULT_ADS_SCRIPT, parseAdsScript, readAdsScript } from "./script";
+export { createSimulatedAdNetwork, type SimulatedAdNetworkOptions } from "./simulated_network";
 export type {
   AdapterStatus,
   AdError,
