@@ -6,3 +6,6 @@ import type { NavigationHandlerRegistry } from "../navigation_handlers";
  * root view. For now it registers no ad manager and returns at once.
  */
 export async function initAds(_config: AppConfig, _handlers: NavigationHandlerRegistry): Promise<void> {}
+
+export * from "./banner";
+export * from "./native";
