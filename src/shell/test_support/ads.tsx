@@ -61,11 +61,9 @@ export function resetAdsFixture(): void {
   setDiagnosticsSink(consoleSink);
 }
 
-/** A dashboard that offers native ads the way the generated ones do. */
-export function testAdDashboard(
-  providers: readonly string[] | undefined = ["adMobNative", "facebookNative"],
-) {
-  return testDashboard("/dashboard_1613654388_569aba8584", "Olahan Ubi", [], providers);
+/** A dashboard that offers native ads the way the generated ones do; `null`: one without a provider list. */
+export function testAdDashboard(providers: readonly string[] | null = ["adMobNative", "facebookNative"]) {
+  return testDashboard("/dashboard_1613654388_569aba8584", "Olahan Ubi", [], providers ?? undefined);
 }
 
 /** Screen fields of a page with the given banner settings. */
