@@ -87,10 +87,12 @@ describe("ad-unit owners", () => {
   it("are set once and cannot be read before", () => {
     const unit = new InterstitialAdUnit("ca-app-pub-0000000000000000/0000000002");
     expect(() => unit.owner).toThrow(/not set/);
-    const owner = { name: "manager" };
+    // The services supply the owner's type; any object shows the link.
+    type Owner = Parameters<typeof unit.setOwner>[0];
+    const owner = { name: "manager" } as unknown as Owner;
     unit.setOwner(owner);
     expect(unit.owner).toBe(owner);
-    expect(() => unit.setOwner({})).toThrow(/already set/);
+    expect(() => unit.setOwner({} as unknown as Owner)).toThrow(/already set/);
     expect([unit.loaded, unit.loading, unit.loadedAd, unit.lastLoadFailureAt]).toEqual([
       false,
       false,

@@ -19,11 +19,12 @@ export class FakeInterstitialAd implements InterstitialAd {
   shows = 0;
   disposed = false;
 
+  /** `responseInfo` null: an ad that came without response information. */
   constructor(
     readonly unitId: string,
-    responseInfo: AdResponseInfo | undefined = { responseId: "fake-response", adapterName: "FakeAdapter" },
+    responseInfo: AdResponseInfo | null = { responseId: "fake-response", adapterName: "FakeAdapter" },
   ) {
-    this.responseInfo = responseInfo;
+    this.responseInfo = responseInfo ?? undefined;
   }
 
   setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {

@@ -1,3 +1,10 @@
+export {
+  CONSENT_STORAGE_KEYS,
+  type ConsentStandInOptions,
+  createConsentPlatformStandIn,
+  createGdprDialogStandIn,
+  createTrackingAuthorizationStandIn,
+} from "./stand_ins";
 export type {
   ConsentError,
   ConsentForm,

@@ -1,11 +1,40 @@
-import type { AppConfig } from "../../app_definition";
-import type { NavigationHandlerRegistry } from "../navigation_handlers";
+import "./supplied_types";
 
-/**
- * Prepares advertising before the first screen is shown; start-up waits for it and then starts the
- * root view. For now it registers no ad manager and returns at once.
- */
-export async function initAds(_config: AppConfig, _handlers: NavigationHandlerRegistry): Promise<void> {}
-
-export * from "./banner";
-export * from "./native";
+export {
+  BANNER_IMPRESSION_EVENT,
+  BANNER_PLACEMENT,
+  BannerAdManager,
+  type BannerAdUnits,
+  type BannerAdViewSpec,
+  pickAtRandom,
+  pickBannerAdView,
+  type RandomSource,
+} from "./banner";
+export { ConsentManager, GDPR_TEST_DEVICE_ID, GdprDialogFallback } from "./consent";
+export {
+  ADMOB_INTERSTITIAL_PLACEMENT,
+  INTERSTITIAL_IMPRESSION_EVENT,
+  InterstitialAdManager,
+  type InterstitialReporter,
+  LOAD_BACK_OFF_MS,
+} from "./interstitial";
+export {
+  logNativeAdShown,
+  NATIVE_IMPRESSION_EVENT,
+  NATIVE_PROVIDER,
+  NativeAdManager,
+  type NativeAdUnits,
+  nativeAdCustomOptions,
+  nativeAdTextColor,
+  pickNativeAdUnit,
+} from "./native";
+export {
+  ADMOB_INITIALIZE_TIMEOUT_MS,
+  ADS_INIT_EXCEPTION_HINT,
+  type AdsAppConfig,
+  type AdsStartupDependencies,
+  type AdUnitOperations,
+  initAds,
+  initializeAdMob,
+  MINIMUM_ANDROID_SDK_LEVEL,
+} from "./startup";

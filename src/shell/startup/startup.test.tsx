@@ -11,7 +11,8 @@ async function freshApp(options: { readonly adsFail?: boolean } = {}) {
   vi.resetModules();
   vi.doUnmock("../../services/ads");
   if (options.adsFail) {
-    vi.doMock("../../services/ads", () => ({
+    vi.doMock("../../services/ads", async (importOriginal) => ({
+      ...(await importOriginal<typeof import("../../services/ads")>()),
       initAds: () => Promise.reject(new Error("ads start-up broke")),
     }));
   }

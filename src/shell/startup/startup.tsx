@@ -23,6 +23,7 @@ import { registerShellPageFactory } from "../page_factories";
 import { AppRoot, createAppRootState } from "../root_view";
 import { deviceProvider } from "../root_view/providers";
 import { shopApiConfigProvider } from "../shop";
+import { adsStartupWithoutUnits } from "./ads_startup";
 import { AppServices, initAppServices } from "./app_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
 
@@ -62,7 +63,7 @@ export async function startApp(
 /** The app runner under the error-reporting client: ads first, then the root view; returns at once. */
 export function runAppAfterAds(config: AppConfig, services: AppServices, platform: StartupPlatform): void {
   // initAds never fails towards its caller; should it all the same, the root view still follows.
-  void initAds(config, navigationService)
+  void initAds(adsStartupWithoutUnits(config, platform.device))
     .catch((error: unknown) => reportError(error))
     .then(() => launchRootView(config, services, platform));
 }

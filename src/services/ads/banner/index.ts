@@ -1,3 +1,4 @@
+export { BannerAdManager } from "./banner_ad_manager";
 export {
   BANNER_IMPRESSION_EVENT,
   BANNER_PLACEMENT,

@@ -1,4 +1,5 @@
 export { logNativeAdShown, nativeAdCustomOptions, nativeAdTextColor } from "./native_ad_custom_options";
+export { NativeAdManager } from "./native_ad_manager";
 export {
   NATIVE_IMPRESSION_EVENT,
   NATIVE_PROVIDER,

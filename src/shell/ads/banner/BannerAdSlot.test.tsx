@@ -90,7 +90,7 @@ describe("BannerAdView", () => {
     await flush();
     expect(ads.events("v3-imp-banner-ad")).toEqual(['v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(ads.log.developerLogged.filter((line) => line.startsWith("Admob banner imp "))).toEqual([
-      `Admob banner imp FakeBannerAd(${BANNER_UNIT}) loaded: fake-response (FakeAdapter)`,
+      `Admob banner imp FakeBannerAd(${BANNER_UNIT}) loaded: ResponseInfo(fake-response, FakeAdapter)`,
     ]);
   });
 

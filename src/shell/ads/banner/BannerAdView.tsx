@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type AdResponseInfo, BANNER_SIZE, type BannerAd } from "../../../platform/ads";
+import { BANNER_SIZE, type BannerAd, responseInfoText } from "../../../platform/ads";
 import { developerLog } from "../../../platform/diagnostics";
 import { useProvider } from "../../../platform/state";
 import { adNetworkProvider } from "../ad_providers";
@@ -13,10 +13,6 @@ export interface BannerAdViewProps {
 interface BannerAdViewState {
   readonly loaded: boolean;
   readonly failed: boolean;
-}
-
-function responseText(info: AdResponseInfo | undefined): string {
-  return info === undefined ? "null" : `${info.responseId} (${info.adapterName})`;
 }
 
 /**
@@ -59,7 +55,9 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
         onAdImpression: (shown) => {
           if (!live) return;
           impression.current();
-          developerLog(`Admob banner imp ${shown.toString()} loaded: ${responseText(shown.responseInfo)}`);
+          developerLog(
+            `Admob banner imp ${shown.toString()} loaded: ${responseInfoText(shown.responseInfo)}`,
+          );
         },
       },
     });
