@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, us
 import type { AppTheme, NavigationDrawerDefinition } from "../../app_definition";
 import { type LocalHistoryEntry, useNavigator, useRoute } from "../../platform/navigator";
 import { type DrawerControl, DrawerControlProvider } from "../app_bar/drawer_control";
+import { useSnackBarBottomArea } from "../snack_bar";
 import { DrawerPanel } from "./DrawerPanel";
 import { DrawerSlot } from "./drawer_slot";
 import { PageThemeProvider, themeStyle } from "./theme";
@@ -27,13 +28,17 @@ export interface PageFrameProps {
  */
 export function PageFrame({ label, theme, background, drawer, bottom, children }: PageFrameProps) {
   const drawerState = usePageDrawer(drawer !== undefined);
+  const bottomArea = useRef<HTMLDivElement>(null);
+  useSnackBarBottomArea(bottomArea);
   const style = { ...themeStyle(theme), ...background };
   return (
     <section className="page-frame" aria-label={label} style={style}>
       <PageThemeProvider theme={theme}>
         <DrawerControlProvider control={drawerState.control}>
           <div className="page-frame-body">{children}</div>
-          <div className="page-frame-bottom">{bottom}</div>
+          <div ref={bottomArea} className="page-frame-bottom">
+            {bottom}
+          </div>
           {drawer !== undefined && (
             <DrawerPanel open={drawerState.open} onDismiss={drawerState.close}>
               <DrawerSlot definition={drawer} />
