@@ -1,5 +1,5 @@
 import type { AdNetwork } from "../../platform/ads";
-import { provider } from "../../platform/state";
+import { overrideWithValue, type ProviderOverride, provider } from "../../platform/state";
 import type { BannerAdUnits, NativeAdUnits } from "../../services/ads";
 
 /**
@@ -15,3 +15,16 @@ export const bannerAdManagerProvider = provider<BannerAdUnits>("BannerAdManager"
 
 /** The native ad manager of the run; without one provided, every slot is an empty card. */
 export const nativeAdManagerProvider = provider<NativeAdUnits>("NativeAdManager", () => ({ units: [] }));
+
+/** The overrides through which start-up hands the ads' views the run's network and managers. */
+export function adsScopeOverrides(ads: {
+  readonly network: AdNetwork;
+  readonly bannerAdManager: BannerAdUnits;
+  readonly nativeAdManager: NativeAdUnits;
+}): ProviderOverride[] {
+  return [
+    overrideWithValue(adNetworkProvider, ads.network),
+    overrideWithValue(bannerAdManagerProvider, ads.bannerAdManager),
+    overrideWithValue(nativeAdManagerProvider, ads.nativeAdManager),
+  ];
+}

@@ -4,9 +4,9 @@ import { createFakeAdNetwork, type FakeAdNetwork } from "../../platform/ads";
 import { AnalyticsStandIn } from "../../platform/analytics";
 import { consoleSink, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { iconData } from "../../platform/icons";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
+import { ProviderScope } from "../../platform/state";
 import { setAnalyticsSdk } from "../../services/analytics";
-import { adNetworkProvider, bannerAdManagerProvider, nativeAdManagerProvider } from "../ads";
+import { adsScopeOverrides } from "../ads";
 import { testDashboard } from "./screens";
 
 // The ads' views under test: a fake network that the test answers, managers with the given units, and
@@ -36,11 +36,11 @@ export function adsFixture(
   setAnalyticsSdk(new AnalyticsStandIn("android"));
   const bannerUnits = (units.banner ?? [BANNER_UNIT]).map((id) => new BannerAdUnit(id));
   const nativeUnits = (units.native ?? [NATIVE_UNIT]).map((id) => new NativeAdUnit(id));
-  const overrides = [
-    overrideWithValue(adNetworkProvider, network),
-    overrideWithValue(bannerAdManagerProvider, { units: bannerUnits }),
-    overrideWithValue(nativeAdManagerProvider, { units: nativeUnits }),
-  ];
+  const overrides = adsScopeOverrides({
+    network,
+    bannerAdManager: { units: bannerUnits },
+    nativeAdManager: { units: nativeUnits },
+  });
   return {
     network,
     log,
