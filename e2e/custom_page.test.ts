@@ -3,6 +3,7 @@
 // error page in place of a page that cannot be loaded.
 import { expect, type FrameLocator, type Locator, type Page, test } from "@playwright/test";
 import { type AppLogs, collectAppLogs, skipFirstLaunchNotices } from "./support";
+import { buildWholeGrid } from "./support/dashboards";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
 const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";
@@ -25,6 +26,7 @@ const appBarTitle = (page: Page): Locator => topRoute(page).getByRole("heading",
 
 /** Taps the tile, button or card with this accessible name on the page on top. */
 async function tap(page: Page, name: string): Promise<void> {
+  await buildWholeGrid(page);
   const top = topRoute(page);
   await top
     .getByRole("button", { name, exact: true })

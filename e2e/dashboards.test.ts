@@ -4,6 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   ABOUT_APP_ROUTE,
+  buildWholeGrid,
   CAROUSEL_BUTTONS,
   CONTACT_ROUTE,
   CONTENT_DASHBOARDS,
@@ -28,6 +29,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Where each grid item of the dashboard on top stands, in cells of its grid. */
 async function gridCells(page: Page) {
+  await buildWholeGrid(page);
   return dashboardView(page)
     .locator(".staggered-grid")
     .first()
@@ -77,6 +79,7 @@ test("Menu Utama shows its headers, the carousel, the four large buttons, the li
   page,
 }) => {
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   const main = dashboardView(page);
   const headers = main.getByRole("heading", { level: 2 });
   await expect(headers).toHaveText([
@@ -160,6 +163,7 @@ test("the three small tiles open the about-the-app page, the contact page and th
   page,
 }) => {
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   for (const [title, route] of [
     ["Tentang Aplikasi", ABOUT_APP_ROUTE],
     ["Hubungi Kami", CONTACT_ROUTE],
@@ -223,29 +227,32 @@ test("every page tile opens its own page, once each, from the dashboard that sho
   expect(opened.size).toBe(141);
 });
 
-// "Olahan Ubi" on 2 columns: six tiles, a slot, seven tiles, a slot. Until native ads are drawn, every
-// slot's ad fails and the slot leaves the grid: the tiles after it move up and repack two to a row.
-// (Where the slots stand while they are there is checked against the same layout in the unit tests.)
-const olahanUbiWithoutSlots = Array.from({ length: 13 }, (_, i) => ({
-  kind: "tileItem",
-  column: i % 2,
-  row: Math.floor(i / 2),
-  across: 1,
-}));
+// "Olahan Ubi" on 2 columns: six tiles, a slot across the width, seven tiles, a slot. The last tile
+// leaves its row half full, so the second slot goes below it.
+const tileCells = (count: number, firstRow: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    kind: "tileItem",
+    column: i % 2,
+    row: firstRow + Math.floor(i / 2),
+    across: 1,
+  }));
+const olahanUbiCells = [
+  ...tileCells(6, 0),
+  { kind: "nativeAdCard", column: 0, row: 3, across: 2 },
+  ...tileCells(7, 4),
+  { kind: "nativeAdCard", column: 0, row: 8, across: 2 },
+];
 
-test('the grid of "Olahan Ubi" places its tiles in cells, moving them up where a failed ad slot left', async ({
-  page,
-}) => {
+test('the grid of "Olahan Ubi" places its tiles and its native-ad slots in cells', async ({ page }) => {
   await openMainDashboard(page);
   await openContentDashboard(page, contentDashboard("Olahan Ubi"));
-  await expect(gridItems(page, "nativeAdCard")).toHaveCount(0);
   const cells = (await gridCells(page)).map(({ kind, column, row, across }) => ({
     kind,
     column,
     row,
     across,
   }));
-  expect(cells).toEqual(olahanUbiWithoutSlots);
+  expect(cells).toEqual(olahanUbiCells);
   expect((await gridCells(page)).every((cell) => cell.down === 1)).toBe(true);
 });
 
@@ -253,7 +260,6 @@ test("the grid keeps its placement when the width changes", async ({ page }) => 
   await page.setViewportSize({ width: 360, height: 760 });
   await openMainDashboard(page);
   await openContentDashboard(page, contentDashboard("Olahan Ubi"));
-  await expect(gridItems(page, "nativeAdCard")).toHaveCount(0);
   const narrow = await dashboardView(page).locator(".staggered-grid").boundingBox();
   await page.setViewportSize({ width: 420, height: 760 });
   await expect
@@ -265,7 +271,7 @@ test("the grid keeps its placement when the width changes", async ({ page }) => 
     row,
     across,
   }));
-  expect(cells).toEqual(olahanUbiWithoutSlots);
+  expect(cells).toEqual(olahanUbiCells);
   expect(narrow?.width).toBe(360);
 });
 
@@ -311,6 +317,7 @@ test("the link card opens the store page in a new browser page, past the navigat
   );
   const logs = await collectAppLogs(page);
   await openMainDashboard(page);
+  await buildWholeGrid(page);
   const popup = context.waitForEvent("page");
   await dashboardView(page).getByRole("button", { name: "AD", exact: true }).click();
   const store = await popup;

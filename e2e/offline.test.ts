@@ -9,6 +9,7 @@ import { type BrowserContext, expect, type Locator, type Page, test } from "@pla
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   ABOUT_APP_ROUTE,
+  buildWholeGrid,
   CAROUSEL_BUTTONS,
   CONTACT_ROUTE,
   CONTENT_DASHBOARDS,
@@ -190,7 +191,13 @@ async function expectPicturesOnScreenDrawn(scope: Locator, what: string, atLeast
         scope.locator("img").evaluateAll((pictures, least) => {
           const onScreen = (pictures as HTMLImageElement[]).filter((picture) => {
             const box = picture.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+            return (
+              box.width > 0 &&
+              box.bottom > 0 &&
+              box.top < window.innerHeight &&
+              box.right > 0 &&
+              box.left < window.innerWidth
+            );
           });
           if (onScreen.length < least)
             return [`${onScreen.length} of at least ${least} pictures on the screen`];
@@ -259,6 +266,7 @@ async function expectWebPageShown(page: Page, shown: ShownPage): Promise<void> {
 
 /** From "Menu Utama", or from the content dashboard on top: the tile opens its recipe page. */
 async function openRecipe(page: Page, title: string): Promise<void> {
+  await buildWholeGrid(page);
   await gridItems(page, "tileItem")
     .locator(`.tile-card-ink[aria-label=${JSON.stringify(title)}]`)
     .click();
@@ -366,6 +374,7 @@ test.describe("walking the app offline", () => {
 
   test("the contact page and the about page show their content", async ({ page }) => {
     await startFromEntrance(page);
+    await buildWholeGrid(page);
     await dashboardView(page).getByRole("button", { name: "Hubungi Kami", exact: true }).click();
     await expectTopRoute(page, CONTACT_ROUTE);
     const contact = topRoute(page);

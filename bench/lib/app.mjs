@@ -36,9 +36,35 @@ export async function openEntrance(page) {
   );
 }
 
+/**
+ * A dashboard builds its cells as they are scrolled near: scrolls the dashboard on top to its end a
+ * view at a time, as a user looking for a card does, then back to where it was.
+ */
+export async function buildWholeGrid(page) {
+  await topRoute(page)
+    .locator(".dashboard-scroll, .dashboard-grid-view")
+    .first()
+    .evaluate(async (element) => {
+      const frames = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      const start = element.scrollTop;
+      for (let step = 0; step < 100; step++) {
+        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+        element.scrollTop += element.clientHeight;
+        await frames();
+      }
+      element.scrollTop = start;
+      await frames();
+    });
+}
+
 /** From the entrance to the dashboard of recipe tiles. */
 export async function openRecipeGroup(page) {
   await page.getByRole("button", { name: START_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await topRoute(page)
+    .getByRole("button", { name: "Search", exact: true })
+    .waitFor({ timeout: STEP_TIMEOUT_MS });
+  await buildWholeGrid(page);
   await expectStep(`the main dashboard shows no tile "${RECIPE_GROUP_LABEL}"`, () =>
     topRoute(page)
       .getByRole("button", { name: RECIPE_GROUP_LABEL, exact: true })
@@ -51,6 +77,7 @@ export async function openRecipeGroup(page) {
 
 /** The labels of the recipe tiles on the dashboard on top, in reading order. */
 export async function recipeTileLabels(page) {
+  await buildWholeGrid(page);
   const labels = await topRoute(page)
     .getByRole("button")
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));

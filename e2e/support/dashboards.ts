@@ -260,6 +260,27 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute("data-route-name", route);
 }
 
+/**
+ * The grid builds its cells as they are scrolled near: scrolls the dashboard on top to its end a view
+ * at a time, so every cell is built, then back to where it was.
+ */
+export async function buildWholeGrid(page: Page): Promise<void> {
+  const view = dashboardView(page);
+  if ((await view.count()) === 0) return;
+  await view.evaluate(async (element) => {
+    const frames = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    const start = element.scrollTop;
+    for (let step = 0; step < 100; step++) {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) break;
+      element.scrollTop += element.clientHeight;
+      await frames();
+    }
+    element.scrollTop = start;
+    await frames();
+  });
+}
+
 /** From the entrance: START opens "Menu Utama". */
 export async function openMainDashboard(page: Page): Promise<void> {
   await page.goto("/");
@@ -270,6 +291,7 @@ export async function openMainDashboard(page: Page): Promise<void> {
 
 /** From "Menu Utama": its large button or its carousel button. */
 export async function openContentDashboard(page: Page, dashboard: ContentDashboard): Promise<void> {
+  if (dashboard.way === "large button") await buildWholeGrid(page);
   const scope =
     dashboard.way === "carousel" ? dashboardView(page).locator(".carousel-group") : dashboardView(page);
   await scope.getByRole("button", { name: dashboard.title, exact: true }).click();
@@ -278,6 +300,7 @@ export async function openContentDashboard(page: Page, dashboard: ContentDashboa
 
 /** The titles of the page tiles on the dashboard on top, in grid order. */
 export async function gridTileTitles(page: Page): Promise<string[]> {
+  await buildWholeGrid(page);
   return gridItems(page, "tileItem")
     .locator(".tile-card-ink")
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));

@@ -1,3 +1,4 @@
+import { FakeBannerAd, FakeNativeAd } from "./fake_display_ads";
 import type {
   AdError,
   AdNetwork,
@@ -68,6 +69,9 @@ export interface FakeAdNetwork extends AdNetwork {
   readonly interstitialLoads: FakeInterstitialLoad[];
   readonly bannerRequests: BannerAdRequest[];
   readonly nativeRequests: NativeAdRequest[];
+  /** The banners and native ads made, oldest first; the test answers their loads. */
+  readonly bannerAds: FakeBannerAd[];
+  readonly nativeAds: FakeNativeAd[];
   readonly factories: Map<string, NativeAdFactory>;
   initializeCalls: number;
   /** Answers the pending and later initialisations with this status. */
@@ -93,6 +97,8 @@ export function createFakeAdNetwork(): FakeAdNetwork {
     interstitialLoads: [],
     bannerRequests: [],
     nativeRequests: [],
+    bannerAds: [],
+    nativeAds: [],
     factories: new Map(),
     initializeCalls: 0,
     initialize() {
@@ -125,28 +131,15 @@ export function createFakeAdNetwork(): FakeAdNetwork {
     },
     createBannerAd(request) {
       network.bannerRequests.push(request);
-      return {
-        unitId: request.unitId,
-        size: request.size,
-        responseInfo: undefined,
-        load: () => {},
-        draw: () => {},
-        dispose: () => {},
-        toString: () => `FakeBannerAd(${request.unitId})`,
-      };
+      const ad = new FakeBannerAd(request);
+      network.bannerAds.push(ad);
+      return ad;
     },
     createNativeAd(request) {
       network.nativeRequests.push(request);
-      return {
-        unitId: request.unitId,
-        factoryId: request.factoryId,
-        customOptions: request.customOptions,
-        responseInfo: undefined,
-        load: () => {},
-        draw: () => {},
-        dispose: () => {},
-        toString: () => `FakeNativeAd(${request.unitId})`,
-      };
+      const ad = new FakeNativeAd(request);
+      network.nativeAds.push(ad);
+      return ad;
     },
     registerNativeAdFactory(factoryId, factory) {
       network.factories.set(factoryId, factory);

@@ -4,9 +4,11 @@ export {
   FakeInterstitialAd,
   type FakeInterstitialLoad,
 } from "./fake";
+export { FakeBannerAd, FakeNativeAd } from "./fake_display_ads";
 export { responseInfoText } from "./response_info";
 export { AdsScriptError, DEFAULT_ADS_SCRIPT, parseAdsScript, readAdsScript } from "./script";
 export { createSimulatedAdNetwork, type SimulatedAdNetworkOptions } from "./simulated_network";
+export { hexTextToCss, NATIVE_FACTORY_LOG_PREFIX, testNativeAdFactory } from "./test_native_ad_factory";
 export type {
   AdapterStatus,
   AdError,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alphaOf, argbToCss, isFullyTransparent, withAlpha, withOpacity } from ".";
+import { alphaOf, argbToCss, argbToHexText, isFullyTransparent, withAlpha, withOpacity } from ".";
 
 describe("argbToCss", () => {
   it.each([
@@ -31,5 +31,20 @@ describe("alpha helpers", () => {
     expect(withOpacity(0xff000000, 0.12)).toBe(0x1f000000);
     expect(withAlpha(0x206150, 0x03)).toBe(0x03206150);
     expect(() => withOpacity(0xff000000, 1.2)).toThrow(RangeError);
+  });
+});
+
+describe("argbToHexText", () => {
+  it.each([
+    [0xff000000, "#ff000000"],
+    [0xff265795, "#ff265795"],
+    [0x0fffffff, "#fffffff"],
+    [0x00000000, "#0"],
+  ])("writes %s as %s, without leading zeros", (argb, text) => {
+    expect(argbToHexText(argb)).toBe(text);
+  });
+
+  it("refuses a value that is no ARGB colour", () => {
+    expect(() => argbToHexText(-1)).toThrow(RangeError);
   });
 });

@@ -61,3 +61,11 @@ export function argbToCss(argb: Argb): string {
   const alpha = Math.round((alphaOf(argb) / 255) * 10000) / 10000;
   return `rgba(${redOf(argb)}, ${greenOf(argb)}, ${blueOf(argb)}, ${alpha})`;
 }
+
+/**
+ * "#" and the 32-bit value in lower-case hexadecimal without leading zeros, as the native ad factory
+ * reads colours: black is "#ff000000", and a colour whose alpha is below 0x10 has fewer than 8 digits.
+ */
+export function argbToHexText(argb: Argb): string {
+  return `#${assertArgb(argb).toString(16)}`;
+}

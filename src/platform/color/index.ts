@@ -2,6 +2,7 @@ export type { Argb, Brightness } from "./argb";
 export {
   alphaOf,
   argbToCss,
+  argbToHexText,
   assertArgb,
   blueOf,
   greenOf,

@@ -1,6 +1,15 @@
 import "./supplied_types";
 
-export { BannerAdManager } from "./banner";
+export {
+  BANNER_IMPRESSION_EVENT,
+  BANNER_PLACEMENT,
+  BannerAdManager,
+  type BannerAdUnits,
+  type BannerAdViewSpec,
+  pickAtRandom,
+  pickBannerAdView,
+  type RandomSource,
+} from "./banner";
 export { ConsentManager, GDPR_TEST_DEVICE_ID, GdprDialogFallback } from "./consent";
 export {
   ADMOB_INTERSTITIAL_PLACEMENT,
@@ -9,7 +18,16 @@ export {
   type InterstitialReporter,
   LOAD_BACK_OFF_MS,
 } from "./interstitial";
-export { NativeAdManager } from "./native";
+export {
+  logNativeAdShown,
+  NATIVE_IMPRESSION_EVENT,
+  NATIVE_PROVIDER,
+  NativeAdManager,
+  type NativeAdUnits,
+  nativeAdCustomOptions,
+  nativeAdTextColor,
+  pickNativeAdUnit,
+} from "./native";
 export {
   ADMOB_INITIALIZE_TIMEOUT_MS,
   ADS_INIT_EXCEPTION_HINT,

@@ -6,12 +6,14 @@ import type { PreferencesStore } from "../../platform/preferences";
 import { overrideWithValue, ProviderContainer, type ProviderOverride } from "../../platform/state";
 import type { UrlLauncher } from "../../platform/url_launcher";
 import { type WebViewPlatform, webViewPlatformProvider } from "../../platform/web_view";
+import type { LogAnalyticsEvent } from "../../services/analytics";
 import type { NavigationService } from "../navigation";
 import {
   assetsProvider,
   clipboardProvider,
   clockProvider,
   deviceProvider,
+  logEventProvider,
   navigationServiceProvider,
   preferencesProvider,
   type RatingCheck,
@@ -29,6 +31,7 @@ export interface AppScopeValues {
   readonly webView: WebViewPlatform;
   readonly preferences: Promise<PreferencesStore>;
   readonly clock: Clock;
+  readonly logEvent: LogAnalyticsEvent;
   readonly assets: AssetCatalogue;
   readonly navigationService: NavigationService;
   readonly ratingCheck: RatingCheck;
@@ -43,6 +46,7 @@ export function appScopeOverrides(values: AppScopeValues): ProviderOverride[] {
     overrideWithValue(webViewPlatformProvider, values.webView),
     overrideWithValue(preferencesProvider, values.preferences),
     overrideWithValue(clockProvider, values.clock),
+    overrideWithValue(logEventProvider, values.logEvent),
     overrideWithValue(assetsProvider, values.assets),
     overrideWithValue(navigationServiceProvider, values.navigationService),
     overrideWithValue(ratingCheckProvider, values.ratingCheck),

@@ -5,6 +5,7 @@ export {
   clipboardProvider,
   clockProvider,
   deviceProvider,
+  logEventProvider,
   navigationServiceProvider,
   preferencesProvider,
   type RatingCheck,

@@ -7,6 +7,7 @@ import type { NavigatorHandle } from "../../platform/navigator";
 import type { PreferencesStore } from "../../platform/preferences";
 import { type Provider, type ProviderReader, provider } from "../../platform/state";
 import type { UrlLauncher } from "../../platform/url_launcher";
+import type { LogAnalyticsEvent } from "../../services/analytics";
 import type { NavigationService } from "../navigation";
 import type { SearchSource } from "../search";
 
@@ -29,6 +30,8 @@ export const urlLauncherProvider = rootProvided<UrlLauncher>("UrlLauncher");
 /** The run's one preferences store, already opening. */
 export const preferencesProvider = rootProvided<Promise<PreferencesStore>>("Preferences");
 export const clockProvider = rootProvided<Clock>("Clock");
+/** The one way a view sends an analytics event (an ad's impression). */
+export const logEventProvider = rootProvided<LogAnalyticsEvent>("LogAnalyticsEvent");
 /** The shipped files of this build. */
 export const assetsProvider = rootProvided<AssetCatalogue>("Assets");
 /** The run's one navigation service, which every navigation of a screen goes through. */

@@ -1,7 +1,7 @@
 import { type CSSProperties, useCallback, useState } from "react";
 import type { DashboardItem } from "../../app_definition";
+import { NativeAdFailedContext, type NativeAdFailedNotification } from "../ads/native";
 import { DashboardItemView } from "./DashboardItemView";
-import { NativeAdFailedContext, type NativeAdFailedNotification } from "./native_ad_slot";
 import { StaggeredGrid } from "./StaggeredGrid";
 import "./dashboard_grid.css";
 

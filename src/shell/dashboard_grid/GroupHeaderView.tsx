@@ -1,5 +1,5 @@
 import type { GroupHeaderItem } from "../../app_definition";
-import { paddingCss, textStyleCss } from "./painting_css";
+import { paddingCss, textStyleCss } from "../painting";
 
 /** A heading between groups: the title and, when there is one that is not empty, the subtitle 4 px below. */
 export function GroupHeaderView({ item }: { readonly item: GroupHeaderItem }) {

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import type { TilePlacement } from "../../app_definition";
 import { layoutStaggeredGrid, spanFor } from "./staggered_layout";
+import { useBuildReach } from "./use_build_reach";
 import { useElementWidth } from "./use_element_width";
 
 export interface StaggeredGridProps {
@@ -22,6 +23,10 @@ function fixedExtent(placement: TilePlacement, cell: number): number | undefined
  * spans its cells across (limited to the column count) and its cells down, or the height of its
  * content when its placement has neither cells down nor an extent. The layout is recomputed when the
  * width or a content height changes.
+ *
+ * Children are built lazily by index: a child is drawn once its place comes within reach of the visible
+ * part of the scroll view, and then stays drawn. A child not yet built that fits its content counts as
+ * 0 high until it is, so the children after it may move down when it is built.
  */
 export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps) {
   const grid = useRef<HTMLDivElement>(null);
@@ -29,6 +34,12 @@ export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps
   const cell = width / columns;
   const fitting = useRef(new Map<string, HTMLDivElement>());
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
+  const { reach, update: updateReach } = useBuildReach(grid);
+  const built = useRef(new Set<string>());
+  // Nothing is built before the grid's width is known: at width 0 every cell would stand at the top.
+  // The width is read before the first paint, so the cells appear in the first frame all the same.
+  const [measured, setMeasured] = useState(false);
+  useLayoutEffect(() => setMeasured(true), []);
 
   const extents = cells.map((child, index) => {
     const placement = placements[index] ?? { cellsAcross: 1 };
@@ -54,6 +65,18 @@ export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps
     return () => observer.disconnect();
   });
 
+  const isBuilt = (key: string, index: number) =>
+    measured && (built.current.has(key) || (layout.slots[index]?.top ?? 0) <= reach);
+
+  // Remember what this render built, and look again how far the scroll view shows: the grid's own
+  // place in it may have moved with the layout.
+  useLayoutEffect(() => {
+    cells.forEach((child, index) => {
+      if (isBuilt(child.key, index)) built.current.add(child.key);
+    });
+    updateReach();
+  });
+
   return (
     <div
       ref={grid}
@@ -63,6 +86,7 @@ export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps
       data-cell-size={cell}
     >
       {cells.map((child, index) => {
+        if (!isBuilt(child.key, index)) return null;
         const slot = layout.slots[index];
         const placement = placements[index] ?? { cellsAcross: 1 };
         const fixed = fixedExtent(placement, cell);

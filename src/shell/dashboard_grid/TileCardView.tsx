@@ -1,7 +1,7 @@
 import type { CardFields } from "../../app_definition";
 import { assetUrl } from "../../platform/assets";
 import { argbToCss } from "../../platform/color";
-import { marginInsetCss, paddingCss, shapeCss, textStyleCss } from "./painting_css";
+import { marginInsetCss, paddingCss, shapeCss, textStyleCss } from "../painting";
 
 export interface TileCardViewProps {
   readonly card: CardFields;

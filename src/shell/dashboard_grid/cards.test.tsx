@@ -1,11 +1,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type CardFields, edgeInsetsAll, iconStyle, roundedRectangle, textStyle } from "../../app_definition";
-import { TestAppScope } from "../test_support/app_scope";
+import { NativeAdFailedNotification } from "../ads/native";
 import { testGroupHeader, testNativeAdSlot } from "../test_support/dashboard_items";
-import { DashboardGridView, removeFailedNativeAd } from "./DashboardGrid";
+import { removeFailedNativeAd } from "./DashboardGrid";
 import { GroupHeaderView } from "./GroupHeaderView";
-import { NativeAdFailedNotification } from "./native_ad_slot";
 import { TileCardView } from "./TileCardView";
 
 afterEach(cleanup);
@@ -73,17 +72,5 @@ describe("removeFailedNativeAd", () => {
   it("answers the same list when the slot is not in it", () => {
     const items = [header("a")];
     expect(removeFailedNativeAd(items, new NativeAdFailedNotification(slot()))).toBe(items);
-  });
-});
-
-describe("the grid and its failed native-ad slots", () => {
-  it("drops a slot whose ad fails, and leaves the record's list as it was", async () => {
-    const items = Object.freeze([header("a"), slot(), header("b")]);
-    const { container } = render(<DashboardGridView items={items} columns={2} />, { wrapper: TestAppScope });
-    await vi.waitFor(() =>
-      expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0),
-    );
-    expect(container.querySelectorAll('[data-grid-item="groupHeader"]')).toHaveLength(2);
-    expect(items).toHaveLength(3);
   });
 });

@@ -1,62 +1,72 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { type ReactNode, useEffect } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { overrideWithValue, ProviderScope } from "../../platform/state";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NativeAdFailedContext } from "../ads/native";
+import { adsFixture, resetAdsFixture, testAdDashboard } from "../test_support/ads";
 import { testGroupHeader, testNativeAdSlot } from "../test_support/dashboard_items";
 import { DashboardGridView } from "./DashboardGrid";
-import { type NativeAdTileBuilder, nativeAdTileBuilderProvider } from "./native_ad_slot";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetAdsFixture();
+});
 
-function withBuilder(builder: NativeAdTileBuilder) {
-  return ({ children }: { readonly children: ReactNode }) => (
-    <ProviderScope overrides={[overrideWithValue(nativeAdTileBuilderProvider, builder)]}>
-      {children}
-    </ProviderScope>
-  );
-}
+const slot = () => testNativeAdSlot(testAdDashboard());
+const slotsIn = (container: HTMLElement) => container.querySelectorAll('[data-grid-item="nativeAdCard"]');
 
-const slot = () => testNativeAdSlot();
-
-/** Loads started by `LoadingCard`s, and the failure callbacks they were given, in order. */
-const loads: (() => void)[] = [];
-
-// A card that starts its load in an effect on the failure callback, as an ad view may.
-function LoadingCard({ onAdFailed }: { readonly onAdFailed: () => void }) {
-  useEffect(() => {
-    loads.push(onAdFailed);
-  }, [onAdFailed]);
-  return <div className="card" />;
-}
-
-describe("a registered native-ad card", () => {
-  it("loads once however often the grid draws, and its failure takes only its own slot out", () => {
+describe("the native-ad slots of a grid", () => {
+  it("load once each however often the grid draws, and a failure takes only its own slot out", async () => {
+    const ads = adsFixture();
     const items = Object.freeze([slot(), slot()]);
-    const wrapper = withBuilder((_item, onAdFailed) => <LoadingCard onAdFailed={onAdFailed} />);
-
-    const view = render(<DashboardGridView items={items} columns={2} />, { wrapper });
+    const view = render(<DashboardGridView items={items} columns={2} />, { wrapper: ads.Scope });
     view.rerender(<DashboardGridView items={items} columns={2} />);
+    await vi.waitFor(() => expect(ads.network.nativeAds).toHaveLength(2));
     view.rerender(<DashboardGridView items={items} columns={2} />);
-    expect(loads).toHaveLength(2);
 
-    act(() => loads[0]?.());
-    expect(view.container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(1);
-    expect(loads).toHaveLength(2);
+    act(() => ads.network.nativeAds[0]?.fail());
+    await vi.waitFor(() => expect(slotsIn(view.container)).toHaveLength(1));
+    expect(ads.network.nativeAds).toHaveLength(2);
+    // The removed slot's ad went with it; the other one is still loading.
+    expect(ads.network.nativeAds.map((ad) => ad.disposals)).toEqual([1, 0]);
   });
 
-  it("keeps the items after a failed slot in place: a header below it stays the same element", () => {
-    let fail: (() => void) | undefined;
-    const wrapper = withBuilder((_item, onAdFailed) => {
-      fail = onAdFailed;
-      return <div className="card" />;
-    });
+  it("keep the items after a failed slot in place, and leave the record's list as it was", async () => {
+    const ads = adsFixture();
     const header = testGroupHeader("Camilan Gurih");
-    const { container } = render(<DashboardGridView items={Object.freeze([slot(), header])} columns={2} />, {
-      wrapper,
-    });
-    const before = container.querySelector('[data-grid-item="groupHeader"] h2');
-    act(() => fail?.());
-    expect(container.querySelectorAll('[data-grid-item="nativeAdCard"]')).toHaveLength(0);
-    expect(container.querySelector('[data-grid-item="groupHeader"] h2')).toBe(before);
+    const items = Object.freeze([testGroupHeader("Resep Pilihan"), slot(), header]);
+    const { container } = render(<DashboardGridView items={items} columns={2} />, { wrapper: ads.Scope });
+    const before = container.querySelector('[data-grid-item="groupHeader"]:last-child h2');
+    await vi.waitFor(() => expect(ads.network.nativeAds).toHaveLength(1));
+    act(() => ads.network.nativeAds[0]?.fail());
+    await vi.waitFor(() => expect(slotsIn(container)).toHaveLength(0));
+    expect(container.querySelector('[data-grid-item="groupHeader"]:last-child h2')).toBe(before);
+    expect(items).toHaveLength(3);
+  });
+
+  it("stop the failure at the grid: nothing above it hears of it", async () => {
+    const ads = adsFixture();
+    const above = vi.fn();
+    const { container } = render(
+      <NativeAdFailedContext.Provider value={above}>
+        <DashboardGridView items={Object.freeze([slot()])} columns={2} />
+      </NativeAdFailedContext.Provider>,
+      { wrapper: ads.Scope },
+    );
+    await vi.waitFor(() => expect(ads.network.nativeAds).toHaveLength(1));
+    act(() => ads.network.nativeAds[0]?.fail());
+    await vi.waitFor(() => expect(slotsIn(container)).toHaveLength(0));
+    expect(above).not.toHaveBeenCalled();
+  });
+
+  it("come back when the dashboard is opened again: a new grid starts from the full list", async () => {
+    const ads = adsFixture();
+    const items = Object.freeze([slot()]);
+    const first = render(<DashboardGridView items={items} columns={2} />, { wrapper: ads.Scope });
+    await vi.waitFor(() => expect(ads.network.nativeAds).toHaveLength(1));
+    act(() => ads.network.nativeAds[0]?.fail());
+    await vi.waitFor(() => expect(slotsIn(first.container)).toHaveLength(0));
+    first.unmount();
+    const again = render(<DashboardGridView items={items} columns={2} />, { wrapper: ads.Scope });
+    expect(slotsIn(again.container)).toHaveLength(1);
+    await vi.waitFor(() => expect(ads.network.nativeAds).toHaveLength(2));
   });
 });

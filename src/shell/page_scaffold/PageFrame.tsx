@@ -3,6 +3,7 @@ import type { AppTheme, NavigationDrawerDefinition } from "../../app_definition"
 import { type LocalHistoryEntry, useNavigator, useRoute } from "../../platform/navigator";
 import { type DrawerControl, DrawerControlProvider } from "../app_bar/drawer_control";
 import { PageThemeProvider, themeStyle } from "../page_theme";
+import { useSnackBarBottomArea } from "../snack_bar";
 import { DrawerPanel } from "./DrawerPanel";
 import { DrawerSlot } from "./drawer_slot";
 import "./page_scaffold.css";
@@ -27,13 +28,17 @@ export interface PageFrameProps {
  */
 export function PageFrame({ label, theme, background, drawer, bottom, children }: PageFrameProps) {
   const drawerState = usePageDrawer(drawer !== undefined);
+  const bottomArea = useRef<HTMLDivElement>(null);
+  useSnackBarBottomArea(bottomArea);
   const style = { ...themeStyle(theme), ...background };
   return (
     <section className="page-frame" aria-label={label} style={style}>
       <PageThemeProvider theme={theme}>
         <DrawerControlProvider control={drawerState.control}>
           <div className="page-frame-body">{children}</div>
-          <div className="page-frame-bottom">{bottom}</div>
+          <div ref={bottomArea} className="page-frame-bottom">
+            {bottom}
+          </div>
           {drawer !== undefined && (
             <DrawerPanel open={drawerState.open} onDismiss={drawerState.close}>
               <DrawerSlot definition={drawer} />

@@ -74,13 +74,22 @@ function withAppBarColor(color: number): AppTheme {
 }
 
 describe("PageScaffold", () => {
-  it("labels the page by its kind and draws the title, the body and the 0 x 0 banner box", () => {
+  it("labels the page by its kind and draws the title, the body and the banner slot", () => {
     const frame = mount(page());
     expect(within(frame).getByRole("heading", { name: "Onion Rings" })).toBeTruthy();
     expect(within(frame).getByText("Body text")).toBeTruthy();
-    const empty = frame.querySelector<HTMLElement>("[data-empty-box]");
-    expect([empty?.style.width, empty?.style.height]).toEqual(["0px", "0px"]);
+    // No banner unit is provided here: the slot keeps its frame around nothing.
+    const slot = frame.querySelector(".page-frame-bottom [data-banner-slot]");
+    expect(slot).not.toBeNull();
+    expect(slot?.querySelector(".banner-ad-view")).toBeNull();
     expect(frame.style.backgroundColor).toBe("rgb(241, 247, 245)");
+  });
+
+  it("puts a 0 x 0 box in the bottom area of a page whose banner flag is off", () => {
+    const frame = mount(page({ bannerEnabled: false }));
+    const empty = frame.querySelector<HTMLElement>(".page-frame-bottom [data-empty-box]");
+    expect([empty?.style.width, empty?.style.height]).toEqual(["0px", "0px"]);
+    expect(frame.querySelector("[data-banner-slot]")).toBeNull();
   });
 
   it.each([
@@ -101,7 +110,7 @@ describe("PageScaffold", () => {
     expect(within(frame).queryByRole("banner")).toBeNull();
     expect(actionNames(frame)).toEqual([]);
     expect(within(frame).getByText("Body text").closest(".page-safe-area")).not.toBeNull();
-    expect(frame.querySelector("[data-empty-box]")).not.toBeNull();
+    expect(frame.querySelector("[data-banner-slot]")).not.toBeNull();
   });
 
   it.each([

@@ -2,9 +2,11 @@ import {
   createContext,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -16,6 +18,31 @@ export interface SnackBarMessenger {
 }
 
 const MessengerContext = createContext<SnackBarMessenger | undefined>(undefined);
+
+/**
+ * Where a page tells the messenger about the area at its foot (its banner); the answer ends the
+ * registration. A snack bar stands above the area of the page on top, as the toolkit's stands above a
+ * page's bottom bar.
+ */
+type BottomAreaRegistry = (element: HTMLElement) => () => void;
+const BottomAreaContext = createContext<BottomAreaRegistry>(() => () => {});
+
+/** Registers the element as the bottom area of the calling page for the messenger's snack bars. */
+export function useSnackBarBottomArea(element: RefObject<HTMLElement | null>): void {
+  const register = useContext(BottomAreaContext);
+  useEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    return register(target);
+  }, [register, element]);
+}
+
+/** The bottom area of the page on top: pages under it are inert. */
+function topBottomArea(areas: ReadonlySet<HTMLElement>): HTMLElement | undefined {
+  let found: HTMLElement | undefined;
+  for (const area of areas) if (area.isConnected && !area.closest("[inert]")) found = area;
+  return found;
+}
 
 /** The messenger of the nearest `SnackBarScope`. */
 export function useSnackBarMessenger(): SnackBarMessenger {
@@ -49,19 +76,56 @@ export function SnackBarScope({ children }: { readonly children: ReactNode }) {
   const dismiss = useCallback((id: number) => {
     setShown((current) => (current?.id === id ? undefined : current));
   }, []);
+  const [areas] = useState(() => new Set<HTMLElement>());
+  const register = useCallback<BottomAreaRegistry>(
+    (element) => {
+      areas.add(element);
+      return () => areas.delete(element);
+    },
+    [areas],
+  );
   return (
     <MessengerContext.Provider value={messenger}>
-      <div className="snack-bar-scope">
-        {children}
-        {shown !== undefined && <SnackBar key={shown.id} shown={shown} onDismiss={dismiss} />}
-      </div>
+      <BottomAreaContext.Provider value={register}>
+        <div className="snack-bar-scope">
+          {children}
+          {shown !== undefined && (
+            <SnackBar key={shown.id} shown={shown} onDismiss={dismiss} bottomAreas={areas} />
+          )}
+        </div>
+      </BottomAreaContext.Provider>
     </MessengerContext.Provider>
   );
 }
 
-function SnackBar({ shown, onDismiss }: { readonly shown: Shown; readonly onDismiss: (id: number) => void }) {
+/** The height of the top page's bottom area, followed while the snack bar shows (a banner may load or collapse). */
+function useBottomClearance(areas: ReadonlySet<HTMLElement>): number {
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    const area = topBottomArea(areas);
+    if (!area) return;
+    const measure = () => setClearance(area.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [areas]);
+  return clearance;
+}
+
+function SnackBar({
+  shown,
+  onDismiss,
+  bottomAreas,
+}: {
+  readonly shown: Shown;
+  readonly onDismiss: (id: number) => void;
+  readonly bottomAreas: ReadonlySet<HTMLElement>;
+}) {
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  const clearance = useBottomClearance(bottomAreas);
 
   useEffect(() => {
     const timer = setTimeout(() => onDismiss(shown.id), shown.durationMs);
@@ -87,7 +151,10 @@ function SnackBar({ shown, onDismiss }: { readonly shown: Shown; readonly onDism
     <div
       className="snack-bar"
       role="status"
-      style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
+      style={{
+        ...(clearance > 0 ? { bottom: 8 + clearance } : {}),
+        ...(offset > 0 ? { transform: `translateY(${offset}px)` } : {}),
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

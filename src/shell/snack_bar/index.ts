@@ -1,1 +1,6 @@
-export { type SnackBarMessenger, SnackBarScope, useSnackBarMessenger } from "./SnackBarScope";
+export {
+  type SnackBarMessenger,
+  SnackBarScope,
+  useSnackBarBottomArea,
+  useSnackBarMessenger,
+} from "./SnackBarScope";

@@ -124,6 +124,7 @@ export function composeRootView(config: AppConfig, run: RunServices): AppRootSta
       webView: platform.webView,
       preferences,
       clock: platform.clock,
+      logEvent: analyticsEventLogger(platform.analytics),
       assets: platform.assets,
       navigationService,
       ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),

@@ -23,6 +23,7 @@ export function testAppScopeValues(values: Partial<AppScopeValues> = {}): AppSco
     webView: createFakeWebViewPlatform().platform,
     preferences: Promise.resolve(createMemoryPreferences()),
     clock: createFakeClock(),
+    logEvent: async () => "recorded",
     assets: createAssetCatalogue([]),
     navigationService: new NavigationService({
       logEvent: async () => "recorded",

@@ -2,6 +2,7 @@ import {
   CustomPageDefinition,
   DashboardDefinition,
   type DashboardLayoutEntry,
+  nativeAdProviderList,
   type ScreenFields,
   SearchType,
 } from "../../app_definition";
@@ -37,9 +38,11 @@ export function testDashboard(
   route = "/dashboard_1613579388_2e497ccc5a",
   title = "Entrance",
   layout: readonly DashboardLayoutEntry[] = [],
+  nativeAdProviders?: readonly string[],
 ) {
   return new DashboardDefinition({
     ...fields(route, title),
+    nativeAdProviders: nativeAdProviders && nativeAdProviderList(nativeAdProviders),
     searchType: SearchType.activityTags,
     headerHeight: 200,
     layout,

@@ -1,0 +1,2 @@
+export { BannerAdSlot, BannerAdSlotController, BannerAdSlotControllerContext } from "./BannerAdSlot";
+export { BannerAdView, type BannerAdViewProps } from "./BannerAdView";

@@ -1,0 +1,1 @@
+export { marginInsetCss, paddingCss, shapeCss, textStyleCss } from "./painting_css";
