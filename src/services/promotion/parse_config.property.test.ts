@@ -1,12 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { createFakeBackgroundWorkers } from "../../platform/background_worker";
+import { createFakeClock } from "../../platform/clock";
 import { createFakeHttpClient } from "../../platform/http";
+import { createFakeLifecycle } from "../../platform/lifecycle";
 import { createMemoryPreferences } from "../../platform/preferences";
 import { CANNED_BANNER_ANSWER, CANNED_ICON_ANSWER } from "../../platform/promotion_client";
 import { fc } from "../../platform/property_testing";
+import { initEventReporter } from "../event_reporter";
+import { BackgroundTicker } from "./background_ticker";
+import { GamificationController } from "./controller";
 import { FormatError } from "./format_error";
 import { GamificationBanner, type GamificationConfig, GamificationIcon } from "./model";
 import { parseGamificationConfig } from "./parse_config";
 import { GamificationRepository } from "./repository";
+import { GamificationShown } from "./states";
 
 const isArgb = (value: unknown) =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 0xffffffff;
@@ -120,13 +127,14 @@ describe("the promotion configuration, whatever the service sends", () => {
     );
   });
 
+  const bodies = fc.oneof(
+    fc.jsonValue().map((value) => JSON.stringify(value)),
+    mutatedAnswer.map((json) => JSON.stringify(json)),
+    fc.string(),
+    fc.uint8Array().map((bytes) => new TextDecoder().decode(bytes)),
+  );
+
   it("answers null for any body and status, and never rejects", async () => {
-    const bodies = fc.oneof(
-      fc.jsonValue().map((value) => JSON.stringify(value)),
-      mutatedAnswer.map((json) => JSON.stringify(json)),
-      fc.string(),
-      fc.uint8Array().map((bytes) => new TextDecoder().decode(bytes)),
-    );
     await fc.assert(
       fc.asyncProperty(bodies, fc.constantFrom(200, 204, 304, 404, 500, 503), async (body, status) => {
         const log: string[] = [];
@@ -145,6 +153,57 @@ describe("the promotion configuration, whatever the service sends", () => {
         }
       }),
       { numRuns: 500 },
+    );
+  });
+
+  it("leaves the interstitial manager's excluded routes a list of texts after any run of refreshes", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(bodies, { minLength: 1, maxLength: 4 }), async (answers) => {
+        const manager = {
+          minimumInterval: 120_000,
+          minimumIntervalFromService: false,
+          excludedRoutes: ["/kept"],
+        };
+        const reporter = initEventReporter({
+          interstitialManager: manager,
+          serviceConfig: {
+            baseUrl: "https://content.example",
+            appUuid: "a",
+            signingKey: "k",
+            enabled: false,
+          },
+          clock: createFakeClock(0),
+          makeHttpClient: () => createFakeHttpClient(),
+          lifecycle: createFakeLifecycle(),
+          print: () => {},
+          random: () => 0.5,
+        });
+        const queue = [...answers];
+        const repository = new GamificationRepository({
+          packageName: "com.larvinta.offline",
+          projectId: "1234567",
+          client: createFakeHttpClient(async () => ({ status: 200, body: queue.shift() ?? "" })),
+          preferences: async () => createMemoryPreferences(),
+          developerLog: () => {},
+        });
+        const controller = new GamificationController(
+          repository,
+          reporter,
+          new BackgroundTicker(createFakeBackgroundWorkers()),
+        );
+        for (const _ of answers) {
+          await controller.refreshGamification();
+          const { state } = controller;
+          expect(manager.excludedRoutes.every((route) => typeof route === "string")).toBe(true);
+          // The manager excludes exactly the pages of the promotion on show, and none when hidden.
+          expect(manager.excludedRoutes).toEqual(
+            state instanceof GamificationShown ? [...state.config.activityPaths] : [],
+          );
+        }
+        expect(manager.minimumInterval).toBe(120_000);
+        controller.close();
+      }),
+      { numRuns: 300 },
     );
   });
 });
