@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { createMemoryPreferences } from "../preferences";
+import { createMemoryPreferences, FaultyStorage, GARBAGE_TEXTS, JsonPreferences } from "../preferences";
 import { createFakeScreenLayers, type FakeScreenLayers } from "../screen_layers";
 import {
   CONSENT_STORAGE_KEYS,
@@ -187,4 +187,52 @@ describe("tracking prompt stand-in", () => {
     expect(await first).toBe("notDetermined");
     expect(store.containsKey(CONSENT_STORAGE_KEYS.tracking)).toBe(false);
   });
+});
+
+describe("the stand-ins over a storage that fails or holds garbage", () => {
+  function overStorage(storage: FaultyStorage) {
+    const layers = createFakeScreenLayers();
+    const options = {
+      script: healthy,
+      preferences: Promise.resolve(new JsonPreferences(storage)),
+      screenLayers: layers,
+      appName: "Larvinta",
+    };
+    return {
+      layers,
+      platform: createConsentPlatformStandIn(options),
+      gdpr: createGdprDialogStandIn(options),
+      tracking: createTrackingAuthorizationStandIn(options),
+    };
+  }
+
+  // Texts of the right JSON type that are no answer the question can have.
+  const wrongValues = { ...GARBAGE_TEXTS, "a text that is no answer": '"maybe"', "a boolean": "true" };
+
+  it.each(Object.entries(wrongValues))("reads %s under every key as no answer yet", async (_name, text) => {
+    const storage = new FaultyStorage(
+      "none",
+      Object.fromEntries(Object.values(CONSENT_STORAGE_KEYS).map((key) => [key, text])),
+    );
+    const { platform, gdpr, tracking, layers } = overStorage(storage);
+    expect(await platform.getConsentStatus()).toBe("required");
+    // A GDPR outcome is a boolean; "true" is one.
+    expect(await gdpr.getConsentStatus()).toBe(text === "true" ? "obtained" : "unknown");
+    void tracking.requestTrackingAuthorization();
+    await waitFor(() => layers.open().length > 0);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it.each(["throws", "full"] as const)(
+    "asks again, and crashes nothing, on a storage that %s",
+    async (fault) => {
+      const storage = new FaultyStorage(fault);
+      const { platform, tracking, layers } = overStorage(storage);
+      expect(await platform.getConsentStatus()).toBe("required");
+      const answered = tracking.requestTrackingAuthorization();
+      await answer(layers, "Allow");
+      expect(await answered).toBe("authorized");
+      expect(storage.entries.size).toBe(0);
+    },
+  );
 });

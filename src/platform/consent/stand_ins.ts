@@ -28,6 +28,9 @@ export interface ConsentStandInOptions {
   readonly appName: string;
 }
 
+/** The answers the consent form stores. */
+const CONSENT_CHOICES = ["declined", "consented"] as const;
+
 /** A script of "obtained" stands for a person who has answered every question before. */
 function answeredBefore(script: ConsentScript): boolean {
   return script.consent === "obtained";
@@ -44,7 +47,9 @@ export function createConsentPlatformStandIn(options: ConsentStandInOptions): Co
   async function status(): Promise<ConsentStatus> {
     if (answeredBefore(script)) return "obtained";
     if (script.consent === "notRequired") return "notRequired";
-    return (await preferences).getString(key) === undefined ? "required" : "obtained";
+    const stored = (await preferences).getString(key);
+    // Only an answer the form gives counts: anything else under the key is no choice made.
+    return CONSENT_CHOICES.some((choice) => choice === stored) ? "obtained" : "required";
   }
 
   const form: ConsentForm = {

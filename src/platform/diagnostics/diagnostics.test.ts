@@ -47,4 +47,30 @@ describe("diagnostics", () => {
   ])("writes the error %s as %s", (error, text) => {
     expect(errorText(error)).toBe(text);
   });
+
+  // Anything can be thrown; what cannot be turned into text still gives a line, not a second throw.
+  it.each([
+    { name: "a symbol", error: Symbol("reason"), text: "Symbol(reason)" },
+    { name: "an object without a prototype", error: Object.create(null), text: "[object Object]" },
+    {
+      name: "an object whose toString throws",
+      error: {
+        toString() {
+          throw new Error("no text");
+        },
+      },
+      text: "[object Object]",
+    },
+    {
+      name: "an error whose message throws",
+      error: Object.defineProperty(new Error(), "message", {
+        get() {
+          throw new Error("no message");
+        },
+      }),
+      text: "[object Error]",
+    },
+  ])("writes $name without throwing", ({ error, text }) => {
+    expect(errorText(error)).toBe(text);
+  });
 });

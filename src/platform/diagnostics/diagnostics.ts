@@ -35,8 +35,15 @@ export function setDiagnosticsSink(next: DiagnosticsSink): DiagnosticsSink {
   return previous;
 }
 
-/** The text of an error as the developer log shows it. */
+/**
+ * The text of an error as the developer log shows it. Never throws: it runs in the catch blocks that
+ * keep a failure from going further, and anything at all can be thrown.
+ */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  try {
+    if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : String(error.name);
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
 }

@@ -1,3 +1,4 @@
+export { FaultyStorage, GARBAGE_TEXTS, type StorageFault } from "./faulty_storage";
 export type { KeyValueStorage } from "./json_preferences";
 export { JsonPreferences, openLocalStoragePreferences } from "./json_preferences";
 export { createMemoryPreferences, MemoryStorage } from "./memory_preferences";

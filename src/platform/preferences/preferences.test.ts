@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { consoleSink, RecordingSink, setDiagnosticsSink } from "../diagnostics";
+import { FaultyStorage, GARBAGE_TEXTS, type StorageFault } from "./faulty_storage";
 import { JsonPreferences, openLocalStoragePreferences } from "./json_preferences";
 import { createMemoryPreferences } from "./memory_preferences";
 import type { PreferencesStore } from "./types";
@@ -91,5 +92,51 @@ describe("preferences on broken storage", () => {
     const prefs = new JsonPreferences(undefined);
     expect(await prefs.setString("k", "v")).toBe(false);
     expect(prefs.getString("k")).toBeUndefined();
+  });
+});
+
+describe("preferences over a storage that fails or holds garbage", () => {
+  const readers = ["getBool", "getInt", "getDouble", "getStringList"] as const;
+  const faults: StorageFault[] = ["none", "throws", "full"];
+
+  it.each(Object.entries(GARBAGE_TEXTS))("reads %s as absent for every type but text", (_name, text) => {
+    for (const fault of faults) {
+      const storage = new FaultyStorage(fault, { key: text });
+      const prefs = new JsonPreferences(storage);
+      for (const reader of readers) expect(prefs[reader]("key")).toBeUndefined();
+      const asText = prefs.getString("key");
+      expect(asText === undefined || asText === JSON.parse(text)).toBe(true);
+      expect(storage.writes).toEqual([]);
+    }
+  });
+
+  it.each([
+    { fault: "throws" as const, error: "SecurityError" },
+    { fault: "full" as const, error: "QuotaExceededError" },
+  ])(
+    "answers false to every write on a storage that $fault, keeping what was there",
+    async ({ fault, error }) => {
+      const storage = new FaultyStorage(fault, { kept: "true" });
+      const prefs = new JsonPreferences(storage);
+      expect(await prefs.setBool("kept", false)).toBe(false);
+      expect(await prefs.setInt("n", 1)).toBe(false);
+      expect(await prefs.setString("s", "v")).toBe(false);
+      expect(await prefs.setStringList("l", ["a"])).toBe(false);
+      expect([...storage.entries]).toEqual([["kept", "true"]]);
+      expect(sink.developerLogged.join("\n")).toContain(error);
+    },
+  );
+
+  it("opens a store that holds nothing when reading localStorage itself throws", async () => {
+    const blocked = vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    });
+    try {
+      const prefs = await openLocalStoragePreferences();
+      expect(prefs.getBool("launchNoticeShown")).toBeUndefined();
+      expect(await prefs.setBool("launchNoticeShown", true)).toBe(false);
+    } finally {
+      blocked.mockRestore();
+    }
   });
 });

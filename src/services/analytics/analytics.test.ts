@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AnalyticsStandIn } from "../../platform/analytics";
 import type { PlatformKind } from "../../platform/device";
 import { consoleSink, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
-import { createMemoryPreferences, type PreferencesStore } from "../../platform/preferences";
+import {
+  createMemoryPreferences,
+  FaultyStorage,
+  GARBAGE_TEXTS,
+  JsonPreferences,
+  type PreferencesStore,
+} from "../../platform/preferences";
 import { FirebaseAnalyticsService, registerFirebaseAnalytics } from "./firebase_analytics";
 import { logAnalyticsEvent } from "./log_event";
 import { initThirdPartyAnalytics } from "./third_party";
@@ -104,6 +110,18 @@ describe("FirebaseAnalyticsService", () => {
     expect(service.analyticsEnabled).toBe(true);
     await service.ready;
     expect(service.analyticsEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ...Object.entries({ ...GARBAGE_TEXTS, "a text": '"false"', "a number": "0" }).map(
+      ([name, text]) => [name, new FaultyStorage("none", { FIREBASE_ANALYTICS_ENABLED: text })] as const,
+    ),
+    ["a storage that throws", new FaultyStorage("throws", { FIREBASE_ANALYTICS_ENABLED: "false" })] as const,
+  ])("reads %s as absent (enabled) and writes nothing back", async (_name, storage) => {
+    const service = new FirebaseAnalyticsService(Promise.resolve(new JsonPreferences(storage)));
+    await service.ready;
+    expect(service.analyticsEnabled).toBe(true);
+    expect(storage.writes).toEqual([]);
   });
 
   it("never takes a navigation over", async () => {

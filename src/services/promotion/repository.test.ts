@@ -1,11 +1,17 @@
 import { validate as isUuid, version as uuidVersion } from "uuid";
 import { describe, expect, it } from "vitest";
 import { createFakeHttpClient, type HttpClient } from "../../platform/http";
-import { JsonPreferences, MemoryStorage, type PreferencesStore } from "../../platform/preferences";
+import {
+  FaultyStorage,
+  GARBAGE_TEXTS,
+  JsonPreferences,
+  MemoryStorage,
+  type PreferencesStore,
+} from "../../platform/preferences";
 import { CANNED_BANNER_ANSWER, createCannedGamificationClient } from "../../platform/promotion_client";
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from "./repository";
 
-function repositoryWith(client: HttpClient, storage = new MemoryStorage()) {
+function repositoryWith(client: HttpClient, storage: MemoryStorage | FaultyStorage = new MemoryStorage()) {
   const log: string[] = [];
   const store = new JsonPreferences(storage);
   const writes: string[] = [];
@@ -86,6 +92,30 @@ describe("the promotion repository", () => {
     expect(log).toEqual(
       logged ? [`The stored "gamification_uuid" is not a UUID; a new one replaces it`] : [],
     );
+  });
+
+  it.each(Object.entries(GARBAGE_TEXTS))(
+    "replaces %s under the uuid's key, and only that key",
+    async (_n, text) => {
+      const storage = new FaultyStorage("none", { [GAMIFICATION_UUID_KEY]: text });
+      const { repository } = repositoryWith(createFakeHttpClient(), storage);
+      const uuid = await repository.gamificationUuid();
+      expect(isUuid(uuid)).toBe(true);
+      expect(storage.writes).toEqual([GAMIFICATION_UUID_KEY]);
+      expect(storage.entries.get(GAMIFICATION_UUID_KEY)).toBe(JSON.stringify(uuid));
+    },
+  );
+
+  it.each(["throws", "full"] as const)("keeps one uuid for the run on a storage that %s", async (fault) => {
+    const client = createFakeHttpClient();
+    const { repository, log } = repositoryWith(client, new FaultyStorage(fault));
+    await repository.getConfig();
+    await repository.getConfig();
+    const sent = client.requests.map((request) => request.options?.headers?.uuid);
+    expect(sent).toHaveLength(2);
+    expect(isUuid(sent[0] ?? "")).toBe(true);
+    expect(sent[1]).toBe(sent[0]);
+    expect(log).toContain(`"${GAMIFICATION_UUID_KEY}" could not be stored`);
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
-import { createMemoryPreferences } from "../../platform/preferences";
+import {
+  createMemoryPreferences,
+  FaultyStorage,
+  GARBAGE_TEXTS,
+  JsonPreferences,
+} from "../../platform/preferences";
 import { NoticeFlagStore } from "./notice_flag_store";
 import {
   NoticesDone,
@@ -101,4 +106,42 @@ describe("NoticesController", () => {
     ).toBe(false);
     expect(new NoticesDone().equals(new NoticesInitial())).toBe(false);
   });
+});
+
+describe("the notices over a storage that fails or holds garbage", () => {
+  function over(storage: FaultyStorage) {
+    const store = new JsonPreferences(storage);
+    const controller = new NoticesController(launch, licence, new NoticeFlagStore(async () => store));
+    const seen: NoticesState[] = [];
+    controller.subscribe((state) => seen.push(state));
+    return { controller, seen };
+  }
+
+  const garbage = { ...GARBAGE_TEXTS, "a text": '"true"', "a number": "1" };
+
+  it.each(Object.entries(garbage))(
+    "asks for both again when both keys hold %s, writing nothing",
+    async (_n, text) => {
+      const storage = new FaultyStorage("none", { licenseAgreementAccepted: text, launchNoticeShown: text });
+      const { controller, seen } = over(storage);
+      await controller.startNotices();
+      expect(seen.map(kind)).toEqual(["ShowLicenseAgreement"]);
+      expect(storage.writes).toEqual([]);
+      // Answering writes its own key only, the one the answer stands for.
+      await controller.acceptLicenseAgreement();
+      expect(seen.map(kind)).toEqual(["ShowLicenseAgreement", "ShowLaunchNotice"]);
+      expect(storage.writes).toEqual(["licenseAgreementAccepted"]);
+    },
+  );
+
+  it.each(["throws", "full"] as const)(
+    "a storage that %s still lets both be answered this run",
+    async (fault) => {
+      const { controller, seen } = over(new FaultyStorage(fault));
+      await controller.startNotices();
+      await controller.acceptLicenseAgreement();
+      await controller.acceptLaunchNotice();
+      expect(seen.map(kind)).toEqual(["ShowLicenseAgreement", "ShowLaunchNotice", "NoticesDone"]);
+    },
+  );
 });

@@ -282,3 +282,34 @@ describe("the web dialog's closeWebView in a browser frame", () => {
     expect(screen.getByRole("dialog", { name: "Promotion" })).toBeTruthy();
   });
 });
+
+describe("a promotion with markup and script in it", () => {
+  const markup = '<img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 1</script>';
+
+  afterEach(() => {
+    delete (window as { __pwned?: unknown }).__pwned;
+  });
+
+  it.each([
+    { name: "banner", config: () => bannerConfig({ title: markup, text: markup, buttonText: markup }) },
+    { name: "icon", config: () => iconConfig({ title: markup }) },
+  ])("the $name card shows its texts as text", async ({ config }) => {
+    await mount(controllerShowing(config()));
+    expect(screen.getAllByText(markup, { exact: true }).length).toBeGreaterThan(0);
+    expect(document.body.querySelector("img, script")).toBeNull();
+    expect(window).not.toHaveProperty("__pwned");
+  });
+
+  it.each([
+    'https://promotion.larvinta.example/a");mask-image:url("javascript:alert(1)',
+    "https://promotion.larvinta.example/a)\n;background:url(javascript:alert(1)",
+    'https://promotion.larvinta.example/a\\");x:url(data:image/svg+xml,<svg onload=alert(1)>',
+  ])("the icon's picture address %j stays one web address of its mask", async (imageUrl) => {
+    await mount(controllerShowing(iconConfig({ imageUrl })));
+    const image = screen.getByTestId("gamification-icon-image");
+    // The address's text stays inside the one quoted url(), so it declares nothing of its own.
+    expect(image.style.maskImage).toBe(`url(${JSON.stringify(new URL(imageUrl).href)})`);
+    expect(image.style.getPropertyValue("background")).toBe("");
+    expect([...image.style].sort()).toEqual(["-webkit-mask-image", "background-color", "mask-image"]);
+  });
+});

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RatingPromptConfig } from "../../app_definition";
 import type { PlatformKind } from "../../platform/device";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
-import { JsonPreferences, MemoryStorage } from "../../platform/preferences";
+import { FaultyStorage, GARBAGE_TEXTS, JsonPreferences, MemoryStorage } from "../../platform/preferences";
 import { createFakeUrlLauncher } from "../../platform/url_launcher";
 import { RatingDialog } from "./RatingDialog";
 import { DAY_MS } from "./rating_conditions";
@@ -22,12 +22,13 @@ afterEach(cleanup);
 
 interface SetUpOptions {
   readonly stored?: Record<string, string>;
+  readonly storage?: FaultyStorage;
   readonly platform?: PlatformKind;
   readonly nativeReview?: NativeReview;
 }
 
-async function setUp({ stored = {}, platform = "android", nativeReview }: SetUpOptions = {}) {
-  const storage = new MemoryStorage(stored);
+async function setUp({ stored = {}, storage: given, platform = "android", nativeReview }: SetUpOptions = {}) {
+  const storage = given ?? new MemoryStorage(stored);
   const store = new JsonPreferences(storage);
   const clock = { now: START };
   const launcher = createFakeUrlLauncher(platform);
@@ -238,4 +239,53 @@ describe("RatingPromptService", () => {
     await check();
     expect(prompts()).toHaveLength(0);
   });
+});
+
+describe("the rating entries over a storage that fails or holds garbage", () => {
+  const keys = ["rateApp_minimumDate", "rateApp_launches", "rateApp_doNotOpenAgain"];
+  const notJson = (text: string) => {
+    try {
+      JSON.parse(text);
+      return false;
+    } catch {
+      return true;
+    }
+  };
+  const cases = keys.flatMap((key) =>
+    Object.entries({ ...GARBAGE_TEXTS, "a text": '"1"' }).map(([name, text]) => ({ key, name, text })),
+  );
+
+  it.each(cases)("$key holding $name", async ({ key, text }) => {
+    const storage = new FaultyStorage("none", { [key]: text });
+    const { service, errors, clock, check } = await setUp({ storage });
+    await service.init(config);
+    if (notJson(text)) {
+      // Unreadable is absent: the first start of a cycle, which stores all three entries.
+      expect(service.ready).toBe(true);
+      expect(errors).toEqual([]);
+      expect(new Set(storage.writes)).toEqual(new Set(keys));
+    } else {
+      // Of another type: no prompt this run, and the entry stays for the error report to explain.
+      expect(service.ready).toBe(false);
+      expect(errors).toHaveLength(1);
+      expect(storage.writes).toEqual([]);
+      expect(storage.entries.get(key)).toBe(text);
+    }
+    clock.now += DAY_MS;
+    await check();
+    if (!notJson(text)) expect(prompts()).toHaveLength(0);
+  });
+
+  it.each(["throws", "full"] as const)(
+    "a storage that %s neither crashes nor shows the prompt",
+    async (fault) => {
+      const storage = new FaultyStorage(fault);
+      const { service, errors, clock, check } = await setUp({ storage });
+      await service.init(config);
+      expect(errors).toEqual([]);
+      clock.now += DAY_MS / 2;
+      await check();
+      expect(prompts()).toHaveLength(0);
+    },
+  );
 });
