@@ -6,6 +6,7 @@ import { FakeDevice, type PlatformKind } from "../../platform/device";
 import { consoleSink, debugPrint, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
 import { ProviderScope } from "../../platform/state";
+import type { AdsStartupDependencies } from "../../services/ads";
 import { FirebaseAnalyticsService } from "../../services/analytics";
 import { ContactPageView } from "../contact";
 import { NavigationService } from "../navigation";
@@ -13,8 +14,11 @@ import { SnackBarScope } from "../snack_bar";
 import { createTestStartupPlatform } from "../test_support/startup_platform";
 import { composeRootView, composeRun, main } from "./startup";
 
-const ads = vi.hoisted(() => ({ initAds: vi.fn(async () => {}) }));
-vi.mock("../../services/ads", () => ads);
+const ads = vi.hoisted(() => ({ initAds: vi.fn(async (_deps: AdsStartupDependencies) => {}) }));
+vi.mock("../../services/ads", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../services/ads")>()),
+  initAds: ads.initAds,
+}));
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
 
@@ -116,7 +120,7 @@ describe("start-up", { timeout: 30_000 }, () => {
     const { platform } = testPlatform();
     await act(() => main(platform));
     await settle();
-    const [, handlers] = ads.initAds.mock.calls[0] as unknown as [unknown, NavigationService];
+    const handlers = ads.initAds.mock.calls[0]?.[0].handlers;
     expect(handlers).toBeInstanceOf(NavigationService);
   });
 });
