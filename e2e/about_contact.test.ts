@@ -1,6 +1,7 @@
 // The about page, the privacy-policy page it opens, and the contact page's cards and notes.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const CONTACT_ROUTE = "/contact_1645259438_0b1e599149";
 const topRoute = (page: Page) => page.locator('[data-route-top="true"]');

@@ -1,7 +1,7 @@
 // axe finds no violation on the screens a user meets. Each screen is one row of the table below: how to
 // reach it from a fresh start; a new screen (a dialog, a page) is checked by adding its row.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { setPreferences, skipFirstLaunchNotices } from "./support";
 import {
   CONTACT_ROUTE,
@@ -13,6 +13,7 @@ import {
   openMainDashboard,
   topRoute,
 } from "./support/dashboards";
+import { test } from "./support/test";
 
 interface Screen {
   readonly name: string;

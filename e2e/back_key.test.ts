@@ -1,7 +1,8 @@
 // The back key through the browser's history: each route the app shows is one entry, and after a
 // reload, which starts again at the entrance, the entrance's back leaves the app at once.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
 const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";

@@ -1,9 +1,10 @@
 // Recipe pages in the in-app web view and their link policy: app links into the app and into a page's
 // own files, links out to other applications, the back key through the page's own history, and the
 // error page in place of a page that cannot be loaded.
-import { expect, type FrameLocator, type Locator, type Page, test } from "@playwright/test";
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { type AppLogs, collectAppLogs, skipFirstLaunchNotices } from "./support";
 import { buildWholeGrid } from "./support/dashboards";
+import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
 const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";

@@ -1,6 +1,6 @@
 // Browsing from the entrance: the dashboards, their grids and cards, and every page tile opening its
 // own page.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   ABOUT_APP_ROUTE,
@@ -22,6 +22,7 @@ import {
   PRIVACY_POLICY_ROUTE,
   topRoute,
 } from "./support/dashboards";
+import { test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
   await skipFirstLaunchNotices(page);

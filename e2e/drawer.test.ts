@@ -2,8 +2,9 @@
 // navigation service, the About entry that does not, and a scroll position that outlives the drawer.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const MAIN_DASHBOARD_ROUTE = "/dashboard_1613580137_8d4086a95e";
 const ONION_RINGS_ROUTE = "/custompage_1623675764_4bc4c275bd";

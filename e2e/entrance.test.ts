@@ -3,9 +3,10 @@
 // the picture and the caption "Klik Untuk Membuka" come wholly into view together.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { dashboardView, ENTRANCE_ROUTE, expectTopRoute } from "./support/dashboards";
+import { test } from "./support/test";
 
 interface Band {
   readonly top: number;

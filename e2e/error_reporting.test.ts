@@ -8,8 +8,9 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
 const MAIN_DASHBOARD_ROUTE = "/dashboard_1613580137_8d4086a95e";

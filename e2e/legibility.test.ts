@@ -1,7 +1,7 @@
 // Captions and headers over our pictures are legible: at least 95 % of the pixels under each line of
 // text (read with the text hidden) reach WCAG's contrast against the text's colour, 4.5:1, or 3:1 for
 // large text. Measured on the phone's own size, on a small phone and in the desktop column.
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { type MeasuredLine, measureTextContrast } from "./support/contrast";
 import {
@@ -10,6 +10,7 @@ import {
   openContentDashboard,
   openMainDashboard,
 } from "./support/dashboards";
+import { test } from "./support/test";
 
 const CAPTIONS = ".tile-card-title, .tile-card-subtitle";
 const HEADERS = ".group-header-title, .group-header-subtitle";

@@ -1,6 +1,7 @@
 // First launch: the licence agreement, then the launch notice, each answer stored; declining or backing
 // out of the licence leaves an app that offers nothing.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 
 const LICENCE = "License Agreement";
 const LAUNCH = "Mohon Diperhatikan !!!!";

@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import path from "node:path";
-import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   ABOUT_APP_ROUTE,
@@ -26,6 +26,7 @@ import {
   openContentDashboard,
   topRoute,
 } from "./support/dashboards";
+import { test } from "./support/test";
 
 const publicDir = "public";
 const buildDir = process.env.BUILD_OUT_DIR ?? "dist";

@@ -1,7 +1,8 @@
 // The rating prompt: due once its minimum date has passed, on the next page built, and each answer
 // stores what it should under "rateApp_".
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { setPreferences, skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 0, 15, 8, 0, 0);

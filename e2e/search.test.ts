@@ -1,6 +1,6 @@
 // The search of a dashboard: the box over the header, the keyword search, its messages, a hit that
 // opens its page, and the back key that closes an open search first.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import {
   CONTACT_ROUTE,
@@ -11,6 +11,7 @@ import {
   MAIN_DASHBOARD_ROUTE,
   openMainDashboard,
 } from "./support/dashboards";
+import { test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
   await skipFirstLaunchNotices(page);

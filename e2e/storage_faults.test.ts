@@ -1,6 +1,7 @@
 // A storage that is blocked, full, or holds garbage under every key the app reads: the app still
 // starts and asks the first-launch notices as on a first start, and the answers go on working.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./support/test";
 
 const LICENCE = "License Agreement";
 const LAUNCH = "Mohon Diperhatikan !!!!";

@@ -1,7 +1,8 @@
 // The in-app web page of another origin (the privacy policy): the app's error page in place of a
 // page that cannot be reached, and a pull on that error page that tries the page again.
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
 
 const POLICY = "https://larvinta.example/p/privacy-policy.html";
 const POLICY_PAGE = `<!doctype html><title>Kebijakan Privasi</title><h1>Kebijakan Privasi</h1>`;

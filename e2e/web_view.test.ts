@@ -1,10 +1,11 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { test as base, expect, type FrameLocator, type Page } from "@playwright/test";
+import { expect, type FrameLocator, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { assetManifest } from "../scripts/vite/asset-manifest";
+import { test as base } from "./support/test";
 
 // The web view is exercised in a page of its own: a small harness built here from
 // e2e/fixtures/web_view, served with its fixture pages through routes of the test origin.

@@ -1,6 +1,7 @@
 // The bench's browser: the system Chromium with the browser tests' launch arguments, the Android phone
 // profile, and the CPU slowed the way the bench asks, page by page.
 import { chromium, devices } from "playwright-core";
+import { DEFAULT_TEST_SCRIPT, mergeTestScript } from "../../e2e/support/test_script.mjs";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 import { installProbe } from "./probe.mjs";
 
@@ -83,6 +84,8 @@ export class ReportHub {
  */
 export async function phoneContext(browser, { baseURL, hub, autoWatch, notices = true }) {
   const context = await browser.newContext({ ...devices[PHONE], baseURL });
+  // The browser tests' simulation script: no consent dialog and no interstitial in a measurement.
+  await context.addInitScript(mergeTestScript, DEFAULT_TEST_SCRIPT);
   if (notices) await context.addInitScript(storePreferences, NOTICES_ANSWERED);
   await context.exposeBinding("__benchReport", ({ page }, report) => hub.deliver(page, report));
   await context.addInitScript(installProbe, autoWatch ? { autoWatch } : {});

@@ -2,15 +2,16 @@
  * Set-up a browser test applies before the app starts (call these before `page.goto`).
  */
 import type { Page } from "@playwright/test";
+import { mergeTestScript } from "./test_script.mjs";
 
 /**
- * The simulation script of the platform stand-ins (see src/platform/test_script): each stand-in reads
- * its own section, e.g. `{ firebase: { fail: "offline" } }` makes the analytics platform's start fail.
+ * Adds sections to the simulation script of the platform stand-ins (see src/platform/test_script):
+ * each stand-in reads its own section, e.g. `{ firebase: { fail: "offline" } }` makes the analytics
+ * platform's start fail. Sections merge field by field with the defaults and with earlier calls, so
+ * `{ ads: { interstitial: "hold" } }` keeps the default consent.
  */
 export async function setTestScript(page: Page, script: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((value) => {
-    (window as unknown as Record<string, unknown>).__LARVINTA_TEST_SCRIPT__ = value;
-  }, script);
+  await page.addInitScript(mergeTestScript, script);
 }
 
 /** Stored preferences as the app keeps them: JSON values under their exact keys. */

@@ -13,9 +13,9 @@ import { createHmac, timingSafeEqual } from "node:crypto";
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo, Socket } from "node:net";
-import { test as base } from "@playwright/test";
 import { generate } from "selfsigned";
 import { loadEnv } from "vite";
+import { test as base } from "./test";
 
 /** The content-service settings the production build was made with. */
 export function buildContentServiceSettings(): {

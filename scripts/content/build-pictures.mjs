@@ -33,6 +33,11 @@ async function captionTop(raster, title, kind) {
   return (card.height - depth - 6) / card.height;
 }
 
+/**
+ * @typedef {{ path: string, width: number, height: number, budget: number,
+ *   draw: (shadeFrom?: number) => string, caption?: { title: string, kind: string } }} PictureJob
+ * @returns {PictureJob[]}
+ */
 function jobs() {
   const pageList = JSON.parse(
     readFileSync(join(root, "src", "app_definition", "generated", "page_list.json"), "utf8"),

@@ -852,6 +852,8 @@ const BOWL_COLOURS = ["#f6f1e7", "#e4eef5", "#f2e6d8", "#ffffff"];
 /**
  * Draws one dish. `dishLine` is the parsed "gambar" line, `seed` the owner's identifier (so two dishes with the
  * same description still differ), `background` the dashboard's colour.
+ * @param {{ dishLine: any, seed: any, width: number, height: number, background: string, bare?: boolean,
+ *   idPrefix?: string, shadeFrom?: number }} options
  */
 export function drawDish({
   dishLine,

@@ -5,10 +5,13 @@ import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
+import type { EventReporter } from "../../services/event_reporter";
+import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
 import { buildRoutePage } from "../page_factories";
 import { themeStyle } from "../page_theme";
+import { gamificationControllerProvider } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
@@ -44,16 +47,31 @@ export interface AppRootParts {
   readonly navigationService: NavigationService;
   readonly screenLayers: ScreenLayersHost;
   readonly ratingPromptService: RatingPromptService;
+  /** The content-service reporter; null when the ads start-up failed before making it. */
+  readonly eventReporter: Pick<EventReporter, "splashDelayStream"> | null;
+  /** Makes the promotion controller; the root providers call it once. */
+  readonly makeGamificationController: () => GamificationController;
 }
 
 export function createAppRootState(parts: AppRootParts): AppRootState {
-  const state: AppRootState = {
-    ...parts,
-    navigatorKey: createNavigatorKey(),
-    container: parts.appScope.child(buildRootProviders(parts.config)),
-  };
+  const container = parts.appScope.child(buildRootProviders(parts.config, parts.makeGamificationController));
+  const state: AppRootState = { ...parts, navigatorKey: createNavigatorKey(), container };
   initAppRootState(state);
+  // The promotion controller is made with the provider set, not at its first read.
+  container.read(gamificationControllerProvider);
   return state;
+}
+
+/**
+ * The root state's disposal: closes the reporter's splash-delay stream and the root providers (the
+ * promotion controller and its ticker). Nothing in the app removes the root; a host that does calls this.
+ */
+export function disposeAppRoot(state: AppRootState): void {
+  try {
+    state.eventReporter?.splashDelayStream.close();
+  } finally {
+    state.container.dispose();
+  }
 }
 
 /** The root state's start hook: runs once, before the first build. */

@@ -1,68 +1,55 @@
 import type { AppConfig } from "../../app_definition";
-import { createSimulatedAdNetwork, DEFAULT_ADS_SCRIPT } from "../../platform/ads";
-import {
-  createConsentPlatformStandIn,
-  createGdprDialogStandIn,
-  createTrackingAuthorizationStandIn,
-} from "../../platform/consent";
 import { debugPrint, developerLog, print } from "../../platform/diagnostics";
-import type { PreferencesStore } from "../../platform/preferences";
-import type { ScreenLayers } from "../../platform/screen_layers";
-import { type AdsStartupDependencies, BannerAdManager, NativeAdManager } from "../../services/ads";
+import type { AdsStartupDependencies, InterstitialAdManager } from "../../services/ads";
 import { analyticsEventLogger } from "../../services/analytics";
 import { reportError } from "../../services/error_reporting";
-import type { NavigationService } from "../navigation";
-import type { StartupPlatform } from "./startup_platform";
+import { type EventReporter, initEventReporter } from "../../services/event_reporter";
+import type { RunServices } from "./run_services";
 
-const noLayers: ScreenLayers = {
-  show: () => {
-    throw new Error("The ads have no screen layers to draw on yet");
-  },
-};
+/** The run's content-service reporter, once the ads start-up has made it. */
+export type RunEventReporter = EventReporter<InterstitialAdManager>;
 
 /**
- * The ads start-up's platform until start-up hands the ads the screen layers they draw through: the
- * unit lists are held back, so `initAds` makes its interstitial manager and registers no ad manager.
+ * What `initAds` runs on: the app's unit lists, the run's navigation service and managers, the
+ * platform's ad network, consent parts and screen layers. `onReporter` receives the reporter when
+ * it is made; it is never called when the ads start-up fails before that.
  */
-export function adsStartupWithoutUnits(
+export function adsStartupDependencies(
   config: AppConfig,
-  platform: StartupPlatform,
-  preferences: Promise<PreferencesStore>,
-  handlers: NavigationService,
+  run: RunServices,
+  onReporter: (reporter: RunEventReporter) => void,
 ): AdsStartupDependencies {
-  const { clock, device } = platform;
-  const consent = {
-    script: DEFAULT_ADS_SCRIPT,
-    preferences,
-    screenLayers: noLayers,
-    appName: config.displayName,
-  };
+  const { platform } = run;
+  const { clock } = platform;
+  const consent = platform.makeConsent({ preferences: run.preferences, appName: config.displayName });
   return {
-    config: {
-      nativeAdUnits: [],
-      bannerAdUnits: [],
-      interstitialAdUnits: [],
-      interstitialInterval: config.interstitialInterval,
-    },
-    handlers,
-    device,
-    network: createSimulatedAdNetwork({ script: DEFAULT_ADS_SCRIPT, clock, screenLayers: noLayers }),
-    consentPlatform: createConsentPlatformStandIn(consent),
-    gdprDialog: createGdprDialogStandIn(consent),
-    trackingAuthorization: createTrackingAuthorizationStandIn(consent),
-    bannerAdManager: new BannerAdManager(),
-    nativeAdManager: new NativeAdManager(),
+    config,
+    handlers: run.navigationService,
+    device: platform.device,
+    network: platform.adNetwork,
+    consentPlatform: consent.consentPlatform,
+    gdprDialog: consent.gdprDialog,
+    trackingAuthorization: consent.trackingAuthorization,
+    bannerAdManager: run.bannerAdManager,
+    nativeAdManager: run.nativeAdManager,
     clock,
     print,
     debugPrint,
     developerLog,
     logEvent: analyticsEventLogger(platform.analytics),
     reportError,
-    makeReporter: () => ({
-      serviceConfig: config.contentService,
-      remoteEnabled: true,
-      networkSwitches: new Map(),
-      reportInterstitialImpression: async () => {},
-    }),
+    makeReporter: (interstitialManager) => {
+      const reporter = initEventReporter({
+        interstitialManager,
+        serviceConfig: config.contentService,
+        clock,
+        makeHttpClient: platform.makeHttpClient,
+        lifecycle: platform.lifecycle,
+        print,
+        random: Math.random,
+      });
+      onReporter(reporter);
+      return reporter;
+    },
   };
 }

@@ -1,11 +1,4 @@
 export { AppServices, initAppServices } from "./app_services";
-export {
-  composeRootView,
-  composeRun,
-  launchRootView,
-  main,
-  type RunServices,
-  runAppAfterAds,
-  startApp,
-} from "./startup";
+export { composeRun, type RunServices } from "./run_services";
+export { composeRootView, launchRootView, main, runAppAfterAds, startApp } from "./startup";
 export { browserStartupPlatform, type StartupPlatform } from "./startup_platform";

@@ -1,20 +1,50 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildAppConfig, ContactPageDefinition } from "../../app_definition";
+import {
+  BannerAdUnit,
+  buildAppConfig,
+  ContactPageDefinition,
+  InterstitialAdUnit,
+  NativeAdUnit,
+} from "../../app_definition";
 import { FakeDevice, type PlatformKind } from "../../platform/device";
 import { consoleSink, debugPrint, RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
+import { BANNER_PATH, CANNED_BANNER_ANSWER, type PromotionScript } from "../../platform/promotion_client";
 import { ProviderScope } from "../../platform/state";
+import { type AdsStartupDependencies, BannerAdManager, InterstitialAdManager } from "../../services/ads";
 import { FirebaseAnalyticsService } from "../../services/analytics";
+import { initEventReporter } from "../../services/event_reporter";
 import { ContactPageView } from "../contact";
 import { NavigationService } from "../navigation";
+import { gamificationControllerProvider } from "../promotion";
+import { disposeAppRoot } from "../root_view";
 import { SnackBarScope } from "../snack_bar";
 import { createTestStartupPlatform } from "../test_support/startup_platform";
-import { composeRootView, composeRun, main } from "./startup";
+import { composeRun } from "./run_services";
+import { composeRootView, main } from "./startup";
 
-const ads = vi.hoisted(() => ({ initAds: vi.fn(async () => {}) }));
-vi.mock("../../services/ads", () => ads);
+// The real ads start-up runs unless a test replaces it.
+const ads = vi.hoisted(() => ({
+  initAds: vi.fn(async (_deps: AdsStartupDependencies) => {}),
+  real: async (_deps: AdsStartupDependencies) => {},
+}));
+vi.mock("../../services/ads", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../services/ads")>();
+  ads.real = actual.initAds;
+  return { ...actual, initAds: ads.initAds };
+});
+
+// The app's ad units are owned once per process; each run of a test gets units of its own.
+function withFreshUnits(config: AdsStartupDependencies["config"]): AdsStartupDependencies["config"] {
+  return {
+    ...config,
+    nativeAdUnits: config.nativeAdUnits.map((unit) => new NativeAdUnit(unit.unitId)),
+    bannerAdUnits: config.bannerAdUnits.map((unit) => new BannerAdUnit(unit.unitId)),
+    interstitialAdUnits: config.interstitialAdUnits.map((unit) => new InterstitialAdUnit(unit.unitId)),
+  };
+}
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
 
@@ -23,7 +53,7 @@ let sink: RecordingSink;
 beforeEach(() => {
   sink = new RecordingSink();
   setDiagnosticsSink(sink);
-  ads.initAds.mockImplementation(async () => {});
+  ads.initAds.mockImplementation((deps) => ads.real({ ...deps, config: withFreshUnits(deps.config) }));
 });
 
 afterEach(() => {
@@ -32,7 +62,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function testPlatform(options: { readonly device?: FakeDevice; readonly firebaseFailure?: string } = {}) {
+function testPlatform(
+  options: {
+    readonly device?: FakeDevice;
+    readonly firebaseFailure?: string;
+    readonly promotion?: PromotionScript;
+  } = {},
+) {
   const steps: string[] = [];
   const platform = createTestStartupPlatform({
     ...options,
@@ -85,8 +121,24 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(screen.getByRole("button", { name: "START" })).toBeTruthy();
     expect(document.title).toBe("Larvinta");
 
-    // Firebase started: its handler joined the navigation service.
-    expect(addHandler.mock.calls.map(([handler]) => handler)).toEqual([expect.any(FirebaseAnalyticsService)]);
+    // The ads start-up registered its managers first; Firebase's handler joined after them.
+    expect(addHandler.mock.calls.map(([handler]) => handler)).toEqual([
+      expect.any(InterstitialAdManager),
+      expect.any(BannerAdManager),
+      expect.any(FirebaseAnalyticsService),
+    ]);
+    // The reporter pinged through the platform's client; the ad network started after it.
+    expect(platform.httpClient.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/),
+    ]);
+    expect(sink.printed).toEqual([
+      expect.stringMatching(/^Ping url -> https:\/\//),
+      "{}",
+      ":::Admob adapters:::",
+      "com.vestrel.ads.MobileAds::READY",
+    ]);
+    // The interstitial unit's first load went to the platform's network.
+    expect(platform.adNetwork.interstitialLoads).toHaveLength(1);
   });
 
   it("a failed Firebase start writes two developer-log lines and registers no handler", async () => {
@@ -97,7 +149,11 @@ describe("start-up", { timeout: 30_000 }, () => {
     const at = sink.developerLogged.indexOf("Firebase init(analytics) failed");
     expect(at).toBeGreaterThanOrEqual(0);
     expect(sink.developerLogged[at + 1]).toBe("Error: no network");
-    expect(addHandler).not.toHaveBeenCalled();
+    // The ad managers are the only handlers.
+    expect(addHandler.mock.calls.map(([handler]) => handler)).toEqual([
+      expect.any(InterstitialAdManager),
+      expect.any(BannerAdManager),
+    ]);
     expect(topRouteName()).toBe(START_ROUTE);
   });
 
@@ -116,7 +172,7 @@ describe("start-up", { timeout: 30_000 }, () => {
     const { platform } = testPlatform();
     await act(() => main(platform));
     await settle();
-    const [, handlers] = ads.initAds.mock.calls[0] as unknown as [unknown, NavigationService];
+    const handlers = ads.initAds.mock.calls[0]?.[0].handlers;
     expect(handlers).toBeInstanceOf(NavigationService);
   });
 });
@@ -182,6 +238,97 @@ describe("one device for the whole run", { timeout: 30_000 }, () => {
     expect(platform.analytics.settings().apiKey).toBe(
       kind === "ios" ? config.iosAnalyticsKey : config.androidAnalyticsKey,
     );
-    expect(sink.printed).toEqual(printed);
+    expect(sink.printed.filter((line) => line.startsWith("This method"))).toEqual(printed);
   });
+});
+
+// A promotion answer that names the recipe page "/custompage_1" and the about page.
+const PROMOTION_ON_PAGES: PromotionScript = {
+  answers: { [BANNER_PATH]: { ...CANNED_BANNER_ANSWER, activityPaths: ["/custompage_1", "/about"] } },
+  tickRateMs: 1000,
+};
+
+describe("the promotion and the reporter in the run", { timeout: 30_000 }, () => {
+  function interstitialManagerOf(addHandler: { mock: { calls: unknown[][] } }) {
+    return addHandler.mock.calls
+      .map(([handler]) => handler)
+      .find((h) => h instanceof InterstitialAdManager) as InterstitialAdManager | undefined;
+  }
+
+  it("one controller and one ticker per run under StrictMode; its pages reach the interstitial manager", async () => {
+    const addHandler = vi.spyOn(NavigationService.prototype, "addHandler");
+    const { platform } = testPlatform({ promotion: PROMOTION_ON_PAGES });
+    await act(() => main(platform));
+    await settle();
+    const workers = platform.backgroundWorkers.workers;
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.message.tickRate).toBe(1000);
+
+    // Nothing is fetched before the first tick.
+    expect(interstitialManagerOf(addHandler)?.excludedRoutes).toEqual([]);
+    await act(async () => workers[0]?.tick());
+    await settle();
+    expect(interstitialManagerOf(addHandler)?.excludedRoutes).toEqual(["/custompage_1", "/about"]);
+    expect(platform.errorReporting.reports).toEqual([]);
+  });
+
+  it("without a reporter (the ads start-up failed first) no interstitial manager joins and the promotion still runs", async () => {
+    const addHandler = vi.spyOn(NavigationService.prototype, "addHandler");
+    const { platform } = testPlatform({ promotion: PROMOTION_ON_PAGES });
+    // The reporter cannot observe the lifecycle, so making it fails.
+    platform.lifecycle.subscribe = () => {
+      throw new Error("no lifecycle");
+    };
+    await act(() => main(platform));
+    await settle();
+    expect(platform.errorReporting.reports.map((report) => [String(report.error), report.hint])).toEqual([
+      ["Error: no lifecycle", { "Exception in ads initialization: ": "Error: no lifecycle" }],
+    ]);
+    expect(interstitialManagerOf(addHandler)).toBeUndefined();
+    expect(topRouteName()).toBe(START_ROUTE);
+
+    await act(async () => platform.backgroundWorkers.workers[0]?.tick());
+    await settle();
+    // The refresh found no reporter to hand its pages to, and failed nothing.
+    expect(platform.errorReporting.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ["with", true],
+    ["without", false],
+  ])(
+    "disposeAppRoot %s a reporter closes what exists: the splash-delay stream, the ticker",
+    async (_, withReporter) => {
+      const { platform } = testPlatform();
+      const run = composeRun(platform);
+      const config = buildAppConfig();
+      const reporter = withReporter
+        ? initEventReporter({
+            interstitialManager: new InterstitialAdManager({
+              clock: platform.clock,
+              network: platform.adNetwork,
+              logEvent: () => {},
+              developerLog: () => {},
+            }),
+            serviceConfig: { ...config.contentService, enabled: false },
+            clock: platform.clock,
+            makeHttpClient: platform.makeHttpClient,
+            lifecycle: platform.lifecycle,
+            print: () => {},
+            random: Math.random,
+          })
+        : null;
+      const state = composeRootView(config, run, reporter);
+      await settle();
+      // The controller was made with the provider set, before any read of a view.
+      const [worker] = platform.backgroundWorkers.workers;
+      expect(platform.backgroundWorkers.running()).toHaveLength(1);
+
+      disposeAppRoot(state);
+      expect(reporter?.splashDelayStream.isClosed ?? true).toBe(true);
+      expect(state.container.read.bind(state.container, gamificationControllerProvider)).toThrow();
+      await settle();
+      expect(worker?.terminated).toBe(true);
+    },
+  );
 });

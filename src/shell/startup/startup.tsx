@@ -4,7 +4,7 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
-import type { PreferencesStore } from "../../platform/preferences";
+import { createCannedGamificationClient } from "../../platform/promotion_client";
 import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
 import {
@@ -18,22 +18,20 @@ import {
   configureErrorReportingScope,
   reportError,
 } from "../../services/error_reporting";
+import {
+  BackgroundTicker,
+  createGamificationController,
+  type GamificationController,
+  GamificationRepository,
+} from "../../services/promotion";
+import { adsScopeOverrides } from "../ads";
 import { createAppScope } from "../app_scope";
-import { NavigationService } from "../navigation";
 import { noNativeReview, RatingPromptService } from "../rating_prompt";
 import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
-import { adsStartupWithoutUnits } from "./ads_startup";
-import { AppServices, initAppServices } from "./app_services";
+import { adsStartupDependencies, type RunEventReporter } from "./ads_startup";
+import { composeRun, type RunServices } from "./run_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
-
-/** What start-up makes once per run from the platform, before anything needs it. */
-export interface RunServices {
-  readonly platform: StartupPlatform;
-  readonly services: AppServices;
-  readonly preferences: Promise<PreferencesStore>;
-  readonly navigationService: NavigationService;
-}
 
 /**
  * The entry point. Start-up runs once, in this order; each step below names what it waits for.
@@ -52,17 +50,6 @@ export async function main(platform: StartupPlatform = browserStartupPlatform())
   await startApp(config, run);
 }
 
-/** The services made once per run before the ads start: the services record and the navigation service. */
-export function composeRun(platform: StartupPlatform): RunServices {
-  const services = new AppServices();
-  const preferences = initAppServices(services, platform.openPreferences);
-  const navigationService = new NavigationService({
-    logEvent: analyticsEventLogger(platform.analytics),
-    reportError,
-  });
-  return { platform, services, preferences, navigationService };
-}
-
 export async function startApp(config: AppConfig, run: RunServices): Promise<void> {
   // The verbose debug print is silenced for the run; plain prints and the developer log stay.
   silenceDebugPrint();
@@ -72,15 +59,24 @@ export async function startApp(config: AppConfig, run: RunServices): Promise<voi
 
 /** The app runner under the error-reporting client: ads first, then the root view; returns at once. */
 export function runAppAfterAds(config: AppConfig, run: RunServices): void {
+  // Stays null when the ads start-up fails before making it: then nothing reads or closes it.
+  let eventReporter: RunEventReporter | null = null;
+  const deps = adsStartupDependencies(config, run, (made) => {
+    eventReporter = made;
+  });
   // initAds never fails towards its caller; should it all the same, the root view still follows. A
   // layer it showed (the tracking prompt) has given the browser history back before the navigator binds.
-  void initAds(adsStartupWithoutUnits(config, run.platform, run.preferences, run.navigationService))
+  void initAds(deps)
     .catch((error: unknown) => reportError(error))
     .then(() => run.platform.screenLayers.historySettled())
-    .then(() => launchRootView(config, run));
+    .then(() => launchRootView(config, run, eventReporter));
 }
 
-export function launchRootView(config: AppConfig, run: RunServices): void {
+export function launchRootView(
+  config: AppConfig,
+  run: RunServices,
+  eventReporter: RunEventReporter | null = null,
+): void {
   const { platform, navigationService, preferences } = run;
   // 1. The analytics platform starts in the background; its handler joins the navigation service.
   platform.firebase
@@ -91,7 +87,7 @@ export function launchRootView(config: AppConfig, run: RunServices): void {
       developerLog(errorText(error));
     });
   // 2. The app-wide provider scope and the root view's state.
-  const rootState = composeRootView(config, run);
+  const rootState = composeRootView(config, run, eventReporter);
   // 3. The first frame.
   platform.mount(
     <StrictMode>
@@ -106,7 +102,11 @@ export function launchRootView(config: AppConfig, run: RunServices): void {
  * What the views receive: the platform's parts in the app-wide provider scope (with the shop
  * configuration, none in this app), the rating-prompt service, and the root view's state over them.
  */
-export function composeRootView(config: AppConfig, run: RunServices): AppRootState {
+export function composeRootView(
+  config: AppConfig,
+  run: RunServices,
+  eventReporter: RunEventReporter | null = null,
+): AppRootState {
   const { platform, navigationService, preferences } = run;
   const ratingPromptService = new RatingPromptService({
     preferences: () => preferences,
@@ -130,7 +130,14 @@ export function composeRootView(config: AppConfig, run: RunServices): AppRootSta
       ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),
       shopSearch: { source: shopSearchSource, openProduct: openProductPage },
     },
-    [overrideWithValue(shopApiConfigProvider, config.shopApiConfig)],
+    [
+      overrideWithValue(shopApiConfigProvider, config.shopApiConfig),
+      ...adsScopeOverrides({
+        network: platform.adNetwork,
+        bannerAdManager: run.bannerAdManager,
+        nativeAdManager: run.nativeAdManager,
+      }),
+    ],
   );
   return createAppRootState({
     config,
@@ -140,5 +147,29 @@ export function composeRootView(config: AppConfig, run: RunServices): AppRootSta
     navigationService,
     screenLayers: platform.screenLayers,
     ratingPromptService,
+    eventReporter,
+    makeGamificationController: () => composeGamificationController(config, run, eventReporter),
+  });
+}
+
+/** The promotion's controller: its canned client, the installation's uuid, and the run's one ticker. */
+function composeGamificationController(
+  config: AppConfig,
+  run: RunServices,
+  eventReporter: RunEventReporter | null,
+): GamificationController {
+  const { platform, preferences } = run;
+  const onError = (error: unknown) => void reportError(error);
+  return createGamificationController({
+    repository: new GamificationRepository({
+      packageName: config.packageName,
+      projectId: config.projectId,
+      client: createCannedGamificationClient(platform.promotion.answers),
+      preferences: () => preferences,
+      developerLog,
+    }),
+    eventReporter,
+    ticker: new BackgroundTicker(platform.backgroundWorkers, platform.promotion.tickRateMs, onError),
+    onError,
   });
 }

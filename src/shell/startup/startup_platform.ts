@@ -1,22 +1,73 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import {
+  type AdNetwork,
+  type AdsScript,
+  createSimulatedAdNetwork,
+  NATIVE_AD_FACTORY_ID,
+  readAdsScript,
+  testNativeAdFactory,
+} from "../../platform/ads";
 import { type AnalyticsSdk, createAnalyticsSdk } from "../../platform/analytics";
 import { type AssetCatalogue, shippedAssets } from "../../platform/assets";
+import { type BackgroundWorkers, createBrowserBackgroundWorkers } from "../../platform/background_worker";
 import { type ClipboardService, createBrowserClipboard } from "../../platform/clipboard";
 import { type Clock, createBrowserClock } from "../../platform/clock";
+import {
+  type ConsentPlatform,
+  createConsentPlatformStandIn,
+  createGdprDialogStandIn,
+  createTrackingAuthorizationStandIn,
+  type GdprDialog,
+  type TrackingAuthorization,
+} from "../../platform/consent";
 import { browserDevice, type Device } from "../../platform/device";
+import { developerLog, print } from "../../platform/diagnostics";
 import { createErrorReportingClient, type ErrorReportingClient } from "../../platform/error_reporting";
 import { createFirebasePlatform, type FirebasePlatform } from "../../platform/firebase";
 import { createFetchHttpClient, type HttpClient } from "../../platform/http";
 import { type AppLifecycle, createBrowserLifecycle } from "../../platform/lifecycle";
 import { createPageOfflineSupport, type OfflineSupport } from "../../platform/offline";
-import { type OpenPreferences, openLocalStoragePreferences } from "../../platform/preferences";
+import {
+  type OpenPreferences,
+  openLocalStoragePreferences,
+  type PreferencesStore,
+} from "../../platform/preferences";
+import { type PromotionScript, promotionScript } from "../../platform/promotion_client";
+import type { ScreenLayers } from "../../platform/screen_layers";
 import { createBrowserUrlLauncher, type UrlLauncher } from "../../platform/url_launcher";
 import { createBrowserWebViewPlatform, type WebViewPlatform } from "../../platform/web_view";
 import { reportError } from "../../services/error_reporting";
 import { createScreenLayersHost, type ScreenLayersHost } from "../screen_layers";
 
 const ROOT_ELEMENT_ID = "root";
+
+/** The consent platform, the GDPR dialog component and the iOS tracking prompt of a run. */
+export interface ConsentStandIns {
+  readonly consentPlatform: ConsentPlatform;
+  readonly gdprDialog: GdprDialog;
+  readonly trackingAuthorization: TrackingAuthorization;
+}
+
+/** What the consent parts need of the run: its preferences store (they keep the answers) and the app's name. */
+export interface ConsentRunParts {
+  readonly preferences: Promise<PreferencesStore>;
+  readonly appName: string;
+}
+
+/** The browser's consent stand-ins, as the `ads` section of the simulation script has them behave. */
+export function consentStandIns(
+  script: AdsScript,
+  screenLayers: ScreenLayers,
+  { preferences, appName }: ConsentRunParts,
+): ConsentStandIns {
+  const options = { script, preferences, screenLayers, appName };
+  return {
+    consentPlatform: createConsentPlatformStandIn(options),
+    gdprDialog: createGdprDialogStandIn(options),
+    trackingAuthorization: createTrackingAuthorizationStandIn(options),
+  };
+}
 
 /**
  * Every implementation a run uses. `main` takes one of these and hands each part down: through the
@@ -37,10 +88,19 @@ export interface StartupPlatform {
   readonly analytics: AnalyticsSdk;
   readonly firebase: FirebasePlatform;
   readonly clock: Clock;
-  readonly httpClient: HttpClient;
+  /** Makes an HTTP client; the content-service reporter makes one per ping. */
+  readonly makeHttpClient: () => HttpClient;
   readonly lifecycle: AppLifecycle;
   /** The door through which services draw on the screen, ready before the ads start. */
   readonly screenLayers: ScreenLayersHost;
+  /** The ad network every ad unit of this app is served by. */
+  readonly adNetwork: AdNetwork;
+  /** The consent parts, made once the run's preferences store is being opened. */
+  readonly makeConsent: (run: ConsentRunParts) => ConsentStandIns;
+  /** The promotion ticker's workers. */
+  readonly backgroundWorkers: BackgroundWorkers;
+  /** The promotion's canned answers and the ticker's period. */
+  readonly promotion: PromotionScript;
   /** Attaches the root element to the page and schedules its first frame. */
   readonly mount: (root: ReactNode) => void;
 }
@@ -49,6 +109,16 @@ export interface StartupPlatform {
 export function browserStartupPlatform(): StartupPlatform {
   const device = browserDevice();
   const assets = shippedAssets;
+  const clock = createBrowserClock();
+  const screenLayers = createScreenLayersHost({
+    appElement: () => document.getElementById(ROOT_ELEMENT_ID),
+    onError: (error) => void reportError(error),
+  });
+  // Each stand-in reads its own section of the simulation script; without one they are healthy.
+  const adsScript = readAdsScript(print);
+  const adNetwork = createSimulatedAdNetwork({ script: adsScript, clock, screenLayers });
+  // The app's own native-ad layout, as a phone app registers its factory with the SDK at start.
+  adNetwork.registerNativeAdFactory(NATIVE_AD_FACTORY_ID, testNativeAdFactory);
   return {
     device,
     openPreferences: openLocalStoragePreferences,
@@ -60,13 +130,14 @@ export function browserStartupPlatform(): StartupPlatform {
     errorReporting: createErrorReportingClient(),
     analytics: createAnalyticsSdk(device.platform),
     firebase: createFirebasePlatform(),
-    clock: createBrowserClock(),
-    httpClient: createFetchHttpClient(),
+    clock,
+    makeHttpClient: () => createFetchHttpClient(),
     lifecycle: createBrowserLifecycle(),
-    screenLayers: createScreenLayersHost({
-      appElement: () => document.getElementById(ROOT_ELEMENT_ID),
-      onError: (error) => void reportError(error),
-    }),
+    screenLayers,
+    adNetwork,
+    makeConsent: (run) => consentStandIns(adsScript, screenLayers, run),
+    backgroundWorkers: createBrowserBackgroundWorkers(),
+    promotion: promotionScript(developerLog),
     mount: (root) => {
       const container = document.getElementById(ROOT_ELEMENT_ID);
       if (!container) throw new Error(`The page has no element with the id "${ROOT_ELEMENT_ID}"`);

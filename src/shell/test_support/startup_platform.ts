@@ -1,6 +1,13 @@
 import type { ReactNode } from "react";
+import {
+  type AdsScript,
+  createFakeAdNetwork,
+  DEFAULT_ADS_SCRIPT,
+  type FakeAdNetwork,
+} from "../../platform/ads";
 import { AnalyticsStandIn } from "../../platform/analytics";
 import { createAssetCatalogue } from "../../platform/assets";
+import { createFakeBackgroundWorkers, type FakeBackgroundWorkers } from "../../platform/background_worker";
 import { createFakeClipboard, type FakeClipboard } from "../../platform/clipboard";
 import { createFakeClock, type FakeClock } from "../../platform/clock";
 import { type Device, FakeDevice } from "../../platform/device";
@@ -9,10 +16,11 @@ import { FirebaseStandIn } from "../../platform/firebase";
 import { createFakeHttpClient, type FakeHttpClient } from "../../platform/http";
 import { createFakeLifecycle, type FakeLifecycle } from "../../platform/lifecycle";
 import { createMemoryPreferences, type PreferencesStore } from "../../platform/preferences";
+import { DEFAULT_TICK_RATE_MS, type PromotionScript } from "../../platform/promotion_client";
 import { createFakeUrlLauncher, type FakeUrlLauncher } from "../../platform/url_launcher";
 import { createFakeWebViewPlatform, type FakeWebViewPlatform } from "../../platform/web_view";
 import { createScreenLayersHost } from "../screen_layers";
-import type { StartupPlatform } from "../startup/startup_platform";
+import { consentStandIns, type StartupPlatform } from "../startup/startup_platform";
 
 export interface TestStartupPlatform extends StartupPlatform {
   readonly device: Device;
@@ -23,8 +31,12 @@ export interface TestStartupPlatform extends StartupPlatform {
   readonly errorReporting: FakeErrorReportingClient;
   readonly analytics: AnalyticsStandIn;
   readonly clock: FakeClock;
+  /** The one client every `makeHttpClient` call answers. */
   readonly httpClient: FakeHttpClient;
   readonly lifecycle: FakeLifecycle;
+  /** Its initialisation answers at once with one ready adapter. */
+  readonly adNetwork: FakeAdNetwork;
+  readonly backgroundWorkers: FakeBackgroundWorkers;
 }
 
 export interface TestStartupOptions {
@@ -33,6 +45,9 @@ export interface TestStartupOptions {
   readonly stored?: Record<string, string>;
   /** The error of a failing analytics-platform start. */
   readonly firebaseFailure?: string;
+  /** The consent stand-ins' behaviour; by default every question has been answered before. */
+  readonly consent?: Partial<Pick<AdsScript, "consent" | "consentForm" | "gdpr">>;
+  readonly promotion?: PromotionScript;
   readonly mount: (root: ReactNode) => void;
 }
 
@@ -46,6 +61,11 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     options.stored ?? { licenseAgreementAccepted: "true", launchNoticeShown: "true" },
   );
   const fakeWebView = createFakeWebViewPlatform();
+  const httpClient = createFakeHttpClient();
+  const screenLayers = createScreenLayersHost();
+  const adNetwork = createFakeAdNetwork();
+  adNetwork.answerInitialize({ adapters: DEFAULT_ADS_SCRIPT.adapters });
+  const consentScript: AdsScript = { ...DEFAULT_ADS_SCRIPT, consent: "obtained", ...options.consent };
   return {
     device,
     preferences,
@@ -60,9 +80,14 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     analytics: new AnalyticsStandIn(device.platform),
     firebase: new FirebaseStandIn(() => options.firebaseFailure),
     clock: createFakeClock(),
-    httpClient: createFakeHttpClient(),
+    httpClient,
+    makeHttpClient: () => httpClient,
     lifecycle: createFakeLifecycle(),
-    screenLayers: createScreenLayersHost(),
+    screenLayers,
+    adNetwork,
+    makeConsent: (run) => consentStandIns(consentScript, screenLayers, run),
+    backgroundWorkers: createFakeBackgroundWorkers(),
+    promotion: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
     mount: options.mount,
   };
 }

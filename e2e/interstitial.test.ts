@@ -1,0 +1,114 @@
+// The interstitial on the simulated network: it holds the first eligible navigation of a run until it
+// ends, then that navigation completes once; within the interval taps open at once.
+import { expect, type Page } from "@playwright/test";
+import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support";
+import { test } from "./support/test";
+
+const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
+const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";
+
+const topRoute = (page: Page) => page.locator('[data-route-top="true"]');
+const routes = (page: Page) => page.locator("[data-route-kind]");
+const ad = (page: Page) => page.getByRole("dialog", { name: "Test Ad" });
+
+async function tap(page: Page, name: string): Promise<void> {
+  await topRoute(page).getByRole("button", { name, exact: true }).first().click();
+}
+
+/** Into the main dashboard (neither START nor "Menu Utama" is eligible), with the ad loaded by then. */
+async function openMainDashboard(page: Page): Promise<void> {
+  await page.goto("/");
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await expect(ad(page)).toHaveCount(0);
+  // The first load (300 ms) has answered.
+  await page.waitForTimeout(600);
+}
+
+test.skip(({ isMobile }) => !isMobile, "the Android profile");
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstLaunchNotices(page);
+});
+
+test("the first eligible tap shows the ad and pushes nothing; closing it logs the navigation and opens the page", async ({
+  page,
+}) => {
+  await setTestScript(page, { ads: { interstitial: "hold" } });
+  const logs = await collectAppLogs(page);
+  await openMainDashboard(page);
+  const before = (await logs.analyticsEvents("v3-navigation")).length;
+
+  await tap(page, "Onion Rings");
+  await expect(ad(page)).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  expect(await logs.analyticsEvents("v3-navigation")).toHaveLength(before);
+
+  await ad(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(ad(page)).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await expect(routes(page)).toHaveCount(3);
+  const navigation = await logs.waitForAnalyticsEvent("v3-navigation", before + 1);
+  expect(navigation.parameters).toEqual({ to: "CustomPageDefinition" });
+  await expect
+    .poll(async () => (await logs.developerLog()).some((e) => e.text.includes("v3-imp-interstitial-ad")))
+    .toBe(true);
+
+  // Within the interval the next eligible tap opens at once.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await tap(page, "Onion Rings");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await expect(ad(page)).toHaveCount(0);
+});
+
+test("the back key during the ad closes it and the held navigation completes once", async ({ page }) => {
+  await setTestScript(page, { ads: { interstitial: "hold" } });
+  await openMainDashboard(page);
+  await tap(page, "Onion Rings");
+  await expect(ad(page)).toBeVisible();
+  await page.goBack();
+  await expect(ad(page)).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await expect(routes(page)).toHaveCount(3);
+});
+
+test("a double tap on a tile during the ad opens one page", async ({ page }) => {
+  await setTestScript(page, { ads: { interstitial: "hold" } });
+  await openMainDashboard(page);
+  const tile = topRoute(page).getByRole("button", { name: "Onion Rings", exact: true }).first();
+  const box = await tile.boundingBox();
+  if (!box) throw new Error("The tile is not on the screen");
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(ad(page)).toBeVisible();
+  await ad(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await expect(routes(page)).toHaveCount(3);
+});
+
+test("an ad that fails to show completes the navigation", async ({ page }) => {
+  await setTestScript(page, { ads: { interstitial: "failShow" } });
+  await openMainDashboard(page);
+  await tap(page, "Onion Rings");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  await expect(ad(page)).toHaveCount(0);
+  await expect(routes(page)).toHaveCount(3);
+});
+
+test("an initialisation that hangs prints the time-out and the ads still work after it", async ({ page }) => {
+  await setTestScript(page, { ads: { init: "hang", interstitial: "hold" } });
+  const logs = await collectAppLogs(page);
+  const started = Date.now();
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/dashboard_1613579388_2e497ccc5a", {
+    timeout: 10_000,
+  });
+  // No screen before the 3 s time-out.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  expect(logs.plainPrints).toContain(":::Admob initialize timeout:::");
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await page.waitForTimeout(600);
+  await tap(page, "Onion Rings");
+  await expect(ad(page)).toBeVisible();
+});
