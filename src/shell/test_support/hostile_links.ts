@@ -260,7 +260,7 @@ export function hostileLinks(origin: string): HostileLink[] {
   add("the app's host as user name of another host", userInfo, {
     kind: "externalLaunch",
     link: userInfo,
-    opens: `http://${OTHER_HOST}/`,
+    opens: userInfo,
   });
   add("secure address without slashes", `https:${OTHER_HOST}/x`, {
     kind: "externalLaunch",
