@@ -62,7 +62,7 @@ const LINK_FIXTURE = `<!doctype html>
 <li><a href="vestrelv3:/${ONION_RINGS}/tidak-ada.html">Berkas yang tidak ada</a></li>
 <li><a href="vestrelv3:/${ONION_RINGS}/..${JAMUR_CRISPY}/index.html">Keluar dari folder</a></li>
 <li><a href="vestrelv3:/${ONION_RINGS}/%2e%2e${JAMUR_CRISPY}/index.html">Keluar dari folder tersamar</a></li>
-<li><a href="..${JAMUR_CRISPY}/index.html">Resep lain di halaman ini</a></li>
+<li><a href="file_1623675764850.jpg">Gambar resep di halaman ini</a></li>
 <li><a href="tidak-ada.html">Berkas relatif yang tidak ada</a></li>
 <li><a href="https://resep.example/Onion-Rings?Sumber=Larvinta#Bahan">Sumber di luar aplikasi</a></li>
 <li><a href="javascript:parent.document.title='pwned'">Tautan skrip</a></li>
@@ -231,9 +231,10 @@ test("the back key walks the page's own history, then leaves the page", async ({
   await openFromMainDashboard(page, "Onion Rings", ONION_RINGS);
   const before = await navigationEvents(logs, android);
 
-  // A file link loads inside the view: same route, same title, no navigation event.
-  await pageFrame(page).getByRole("link", { name: "Resep lain di halaman ini" }).click();
-  await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Jamur Crispy");
+  // A link to a file of the page's folder loads inside the view: same route, same title, no
+  // navigation event.
+  await pageFrame(page).getByRole("link", { name: "Gambar resep di halaman ini" }).click();
+  await expect(pageFrame(page).locator('img[src$="file_1623675764850.jpg"]')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
   await expect(appBarTitle(page)).toHaveText("Onion Rings");
   expect(await navigationEvents(logs, android)).toEqual(before);

@@ -1,4 +1,4 @@
-import { type AssetCatalogue, assetPathFromUrl, assetUrl } from "../assets";
+import { type AssetCatalogue, assetPathFromUrl, assetUrl, encodeAssetPath } from "../assets";
 import { developerLog, errorText } from "../diagnostics";
 import { WebViewHistory } from "./history";
 import {
@@ -193,7 +193,9 @@ export class FrameController implements WebViewController {
     if (refusal === null && win !== null) {
       this.sandboxFor(target);
       if (target.kind === "otherOrigin") this.checkReach(pending);
-      win.location.replace(target.url);
+      win.location.replace(
+        target.kind === "ownFile" ? (this.shippedFileUrl(target.url) ?? target.url) : target.url,
+      );
       if (target.kind === "ownFile") this.watchForDocument();
     }
     this.armTimer();
@@ -252,16 +254,32 @@ export class FrameController implements WebViewController {
     switch (target.kind) {
       case "unsupported":
         return "The view cannot show this address";
-      case "ownFile": {
+      case "ownFile":
         // Hosts answer a missing path with the app's own page, so the status cannot tell.
-        const path = assetPathFromUrl(target.url, this.options.base, this.options.origin);
-        return path !== null && this.options.assets.has(path) ? null : "The file is not part of the app";
-      }
+        return this.shippedFileUrl(target.url) !== null ? null : "The file is not part of the app";
       case "otherOrigin":
         return this.options.isOnline() ? null : "There is no network connection";
       case "blank":
         return null;
     }
+  }
+
+  /**
+   * The address of the shipped file that an address of the own origin names, written the one way
+   * the host reads it, with the address's query and fragment; null when no shipped file is named.
+   * The address is decoded once, as the host decodes it: a host that read "%2f" or "%5c" another
+   * way, or an escape decoded twice, would otherwise serve another file than the one checked.
+   */
+  private shippedFileUrl(url: string): string | null {
+    const { base, origin, assets } = this.options;
+    const path = assetPathFromUrl(url, base, origin);
+    if (path === null) return null;
+    const encoded = encodeAssetPath(path);
+    if (!assets.has(encoded)) return null;
+    const canonical = assetUrl(encoded, base, origin);
+    if (canonical === null) return null;
+    const { search, hash } = new URL(url);
+    return `${canonical}${search}${hash}`;
   }
 
   /** Stops everything that waits for the pending load: its timers and its reachability check. */
@@ -303,7 +321,7 @@ export class FrameController implements WebViewController {
       // be loaded (offline, no answer): that page is of no origin we can read.
       if (!pending.restarted) {
         pending.restarted = true;
-        win.location.replace(pending.target.url);
+        win.location.replace(this.shippedFileUrl(pending.target.url) ?? pending.target.url);
         this.watchForDocument();
       } else if (href === null) {
         this.fail("The file could not be loaded");

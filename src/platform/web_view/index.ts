@@ -10,6 +10,7 @@ export {
   type FakeWebViewPlatform,
 } from "./fake";
 export { WebViewHistory } from "./history";
+export { navigationRequest } from "./navigation_request";
 export { WebView, webViewPlatformProvider } from "./provider";
 export { createPullToRefreshController, type PullToRefreshOptions } from "./pull_to_refresh";
 export { parseScriptCallMessage, SCRIPT_CALL_MESSAGE_TYPE, scriptCallMessage } from "./script_bridge";

@@ -16,14 +16,16 @@ export type LoadTarget =
 
 /**
  * The request for a link whose attribute text is `written`, resolved by the page to
- * `resolved`. An absolute address is offered as written, so its scheme keeps the page's
- * capitals; a relative one is offered resolved.
+ * `resolved`. An absolute address of another origin is offered as written, so its scheme keeps
+ * the page's capitals; a relative one, and any of the app's own origin, is offered resolved: the
+ * address the view would load ("http:x.html" is a file beside the page, not the host "x.html").
  */
 export function navigationRequest(written: string, resolved: string, appOrigin: string): NavigationRequest {
   const trimmed = written.trim();
+  const ownOrigin = isOwnOrigin(resolved, appOrigin);
   return {
-    url: HAS_SCHEME.test(trimmed) ? trimmed : resolved,
-    isOwnOrigin: isOwnOrigin(resolved, appOrigin),
+    url: HAS_SCHEME.test(trimmed) && !ownOrigin ? trimmed : resolved,
+    isOwnOrigin: ownOrigin,
   };
 }
 

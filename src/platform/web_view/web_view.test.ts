@@ -78,6 +78,15 @@ describe("what the navigation policy is asked", () => {
       false,
     ],
     ["an absolute link of the own origin", `${origin}/a.html`, `${origin}/a.html`, `${origin}/a.html`, true],
+    // The view would load the file beside the page, so that is what the policy is asked about.
+    ["an own-origin scheme without slashes, resolved", "http:a.html", page("a.html"), page("a.html"), true],
+    [
+      "an own-origin address with a climb, resolved",
+      `HTTP://127.0.0.1:4173/downloaded_assets/custompage_1/../custompage_2/index.html`,
+      `${origin}/downloaded_assets/custompage_2/index.html`,
+      `${origin}/downloaded_assets/custompage_2/index.html`,
+      true,
+    ],
     ["a mail link", "MAILTO:halo@example.com", "mailto:halo@example.com", "MAILTO:halo@example.com", false],
     ["an empty link is the page itself", "", page("index.html"), page("index.html"), true],
     [

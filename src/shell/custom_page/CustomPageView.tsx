@@ -71,7 +71,7 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
       launch(link).catch((error: unknown) => developerLog(errorText(error)));
     },
   };
-  const policy: NavigationPolicy = (request) => decideNavigation(request, actions);
+  const policy: NavigationPolicy = (request) => decideNavigation(request, actions, definition.route);
   // Making the view's frame is the costly part of a push: the page's bar is drawn first, and the view
   // follows in a task of its own, so the tap is not answered by one long task.
   const viewShown = useAfterNextFrame();

@@ -173,7 +173,7 @@ describe("CustomPageView", () => {
     const { fake, navigator } = await mount();
     act(() => fake.latest().finishLoad());
     act(() => {
-      fake.latest().followLink(`http://localhost/downloaded_assets${ONION}/langkah.html`, true);
+      fake.latest().followLink(`${window.location.origin}/downloaded_assets${ONION}/langkah.html`, true);
     });
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);

@@ -108,7 +108,7 @@ describe("decideNavigation", () => {
     { link: "Market://details?id=x", decision: "cancel", started: [{ launch: "Market://details?id=x" }] },
     // The app's own files load in the view, whatever their scheme says.
     {
-      link: `http://127.0.0.1:4304/downloaded_assets/${ONION_RINGS}/langkah.html`,
+      link: `${window.location.origin}/downloaded_assets/${ONION_RINGS}/langkah.html`,
       ownOrigin: true,
       decision: "allow",
       started: [],
@@ -129,7 +129,9 @@ describe("decideNavigation", () => {
     { link: "intent://scan/#Intent;scheme=zxing;package=com.example;end", decision: "cancel", started: [] },
   ])("$link: $decision", ({ link, ownOrigin = false, decision, started }) => {
     const recording = recordingActions();
-    expect(decideNavigation({ url: link, isOwnOrigin: ownOrigin }, recording.actions)).toBe(decision);
+    expect(
+      decideNavigation({ url: link, isOwnOrigin: ownOrigin }, recording.actions, `/${ONION_RINGS}`),
+    ).toBe(decision);
     expect(recording.started).toEqual(started);
   });
 });
@@ -150,9 +152,9 @@ describe("decideNavigation failures", () => {
         throw new Error("navigator gone");
       },
     };
-    expect(decideNavigation({ url: `vestrelv3://${ONION_RINGS}`, isOwnOrigin: false }, failing)).toBe(
-      "allow",
-    );
+    expect(
+      decideNavigation({ url: `vestrelv3://${ONION_RINGS}`, isOwnOrigin: false }, failing, `/${ONION_RINGS}`),
+    ).toBe("allow");
     expect(started).toEqual([]);
     expect(sink.developerLogged).toEqual(["Error: navigator gone"]);
   });

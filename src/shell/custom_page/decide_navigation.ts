@@ -1,9 +1,11 @@
 import { type AnyRouteEntry, CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
+import { assetPathFromUrl } from "../../platform/assets";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import type { NavigationDecision, NavigationRequest } from "../../platform/web_view";
 import {
   APP_LINK_SCHEMES,
   CANCELLED_LINK_SCHEMES,
+  DOWNLOADED_ASSETS,
   OTHER_APP_LINK_PREFIXES,
   WEB_LINK_PREFIX,
 } from "./constants";
@@ -64,22 +66,34 @@ function followAppLink(link: string, actions: LinkActions): NavigationDecision {
   }
 }
 
+/** Whether an address of the app's own origin names a path inside the page's own folder. */
+function staysInPageFolder(address: string, pageRoute: string): boolean {
+  const path = assetPathFromUrl(address);
+  return path?.startsWith(`${DOWNLOADED_ASSETS}${pageRoute}/`) ?? false;
+}
+
 /**
- * The link policy of a custom page, asked for every link and form the page follows. App links open a
- * screen of the app or another file of a page; links of other origins with a web, SMS, mail, store or
- * telephone prefix open in another application; script, data, blob, file and intent links are
- * cancelled; everything else, own files included, loads in the view. It answers at once and starts
- * its action without waiting for it.
+ * The link policy of a custom page (the page of `pageRoute`), asked for every link and form the page
+ * follows. App links open a screen of the app or another file of a page; links of other origins with
+ * a web, SMS, mail, store or telephone prefix open in another application; script, data, blob, file
+ * and intent links are cancelled; the page's own files load in the view, and the app's other files
+ * (another page's, the app's own page) never do; everything else loads in the view. It answers at
+ * once and starts its action without waiting for it.
  */
-export function decideNavigation(request: NavigationRequest, actions: LinkActions): NavigationDecision {
+export function decideNavigation(
+  request: NavigationRequest,
+  actions: LinkActions,
+  pageRoute: string,
+): NavigationDecision {
   const link = request.url;
   if (link === "") return "allow";
   // Browsers ignore leading spaces and any capitals in a scheme, so the check does too.
   const scheme = link.trimStart().toLowerCase();
   if (CANCELLED_LINK_SCHEMES.some((cancelled) => scheme.startsWith(cancelled))) return "cancel";
   if (isAppLink(link)) return followAppLink(link, actions);
-  // The app's own files are shipped pages and pictures: they load in the view, never outside it.
-  if (request.isOwnOrigin) return "allow";
+  // The page's own files load in the view, never outside it. A link may not climb to another file of
+  // the app, as an app link's sub-path may not: such a link goes nowhere.
+  if (request.isOwnOrigin) return staysInPageFolder(link, pageRoute) ? "allow" : "cancel";
   const lower = link.toLowerCase();
   if (
     lower.startsWith(WEB_LINK_PREFIX) ||
