@@ -1,7 +1,7 @@
 // Hostile links in a shipped recipe page, tapped for real in the app: each ends in the error page, a
 // launch of another application or nothing at all, as the link policy says, never in another file of
 // the app and never running anything. The legitimate controls beside them still open what they name.
-import { expect, type Frame, type Locator, type Page, type Request, test } from "@playwright/test";
+import { expect, type Frame, type Locator, type Page, type Request } from "@playwright/test";
 import {
   HOSTILE_PAGE_FILE,
   HOSTILE_PAGE_FOLDER,
@@ -11,6 +11,7 @@ import {
 } from "../src/shell/test_support/hostile_links";
 import { collectAppLogs, skipFirstLaunchNotices } from "./support";
 import { buildWholeGrid } from "./support/dashboards";
+import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
 const PAGE_ROUTE = `/${HOSTILE_PAGE_FOLDER.split("/")[1]}`;
