@@ -5,6 +5,7 @@ import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { type MeasuredLine, measureTextContrast } from "./support/contrast";
 import {
+  buildWholeGrid,
   CONTENT_DASHBOARDS,
   dashboardView,
   openContentDashboard,
@@ -39,6 +40,7 @@ for (const size of sizes) {
       const entrance = await measureTextContrast(page, dashboardView(page), CAPTIONS);
       expect(entrance.map((line) => line.text)).toContain("Klik Untuk Membuka");
       await openMainDashboard(page);
+      await buildWholeGrid(page);
       const main = await measureTextContrast(page, dashboardView(page), `${CAPTIONS}, ${HEADERS}`);
       // The headers, the wide tile, the four carousel buttons and the link card.
       expect(new Set(main.map((line) => line.text))).toEqual(
@@ -72,6 +74,7 @@ for (const size of sizes) {
       const failing: MeasuredLine[] = [];
       for (const dashboard of CONTENT_DASHBOARDS) {
         await openContentDashboard(page, dashboard);
+        await buildWholeGrid(page);
         const lines = await measureTextContrast(page, dashboardView(page), ".tile-card-title");
         expect(new Set(lines.map((line) => line.text))).toEqual(new Set(dashboard.tiles));
         failing.push(...illegible(lines));
