@@ -13,6 +13,17 @@ import {
   openMainDashboard,
   topRoute,
 } from "./support/dashboards";
+import {
+  BANNER_BUTTON,
+  BANNER_TITLE,
+  bannerAnswer,
+  ICON_TITLE,
+  iconAnswer,
+  PROMOTION_PAGE_HEADING,
+  promotionDialog,
+  servePromotionPages,
+  setPromotion,
+} from "./support/promotion";
 import { test } from "./support/test";
 
 interface Screen {
@@ -26,6 +37,18 @@ const openDrawer = async (page: Page) => {
   await topRoute(page).getByRole("button", { name: "Open navigation menu" }).click();
   await expect(page.getByRole("navigation", { name: "Navigation menu" })).toHaveCSS("transform", "none");
 };
+
+const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";
+
+/** Onion Rings with the promotion an answer names it for, once the first refresh has come. */
+async function openPromotedPage(page: Page, answer: Record<string, unknown>): Promise<void> {
+  await skipFirstLaunchNotices(page);
+  await servePromotionPages(page.context());
+  await setPromotion(page, { ...answer, activityPaths: [ONION_RINGS] }, 150);
+  await openMainDashboard(page);
+  await dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true }).click();
+  await expectTopRoute(page, ONION_RINGS);
+}
 
 const SCREENS: readonly Screen[] = [
   {
@@ -112,6 +135,33 @@ const SCREENS: readonly Screen[] = [
       await dashboardView(page).getByRole("button", { name: "Search", exact: true }).click();
       await dashboardView(page).getByRole("textbox", { name: "Search" }).fill("email");
       await expect(dashboardView(page).locator(".search-result-tile")).toHaveText(["Hubungi Kami"]);
+    },
+  },
+  {
+    name: "the promotion's banner on a page",
+    open: async (page) => {
+      await openPromotedPage(page, bannerAnswer());
+      await expect(topRoute(page).getByRole("region", { name: BANNER_TITLE })).toBeVisible();
+    },
+  },
+  {
+    name: "the promotion's icon on a page",
+    open: async (page) => {
+      await openPromotedPage(page, iconAnswer());
+      await expect(topRoute(page).getByRole("button", { name: ICON_TITLE })).toBeVisible();
+    },
+  },
+  {
+    name: "the promotion's web dialog",
+    open: async (page) => {
+      await openPromotedPage(page, bannerAnswer());
+      await topRoute(page).getByRole("button", { name: BANNER_BUTTON }).click();
+      await expect(
+        promotionDialog(page)
+          .locator("iframe")
+          .contentFrame()
+          .getByRole("heading", { name: PROMOTION_PAGE_HEADING }),
+      ).toBeVisible();
     },
   },
   {
