@@ -1,10 +1,13 @@
 // Captions and headers over our pictures are legible: at least 95 % of the pixels under each line of
 // text (read with the text hidden) reach WCAG's contrast against the text's colour, 4.5:1, or 3:1 for
 // large text. Measured on the phone's own size, on a small phone and in the desktop column.
+// The native ad cards are left out: their texts stand on the card's plain colour, not on a picture, so
+// axe measures them (accessibility.test.ts).
 import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { type MeasuredLine, measureTextContrast } from "./support/contrast";
 import {
+  buildWholeGrid,
   CONTENT_DASHBOARDS,
   dashboardView,
   openContentDashboard,
@@ -39,6 +42,7 @@ for (const size of sizes) {
       const entrance = await measureTextContrast(page, dashboardView(page), CAPTIONS);
       expect(entrance.map((line) => line.text)).toContain("Klik Untuk Membuka");
       await openMainDashboard(page);
+      await buildWholeGrid(page);
       const main = await measureTextContrast(page, dashboardView(page), `${CAPTIONS}, ${HEADERS}`);
       // The headers, the wide tile, the four carousel buttons and the link card.
       expect(new Set(main.map((line) => line.text))).toEqual(
@@ -72,6 +76,7 @@ for (const size of sizes) {
       const failing: MeasuredLine[] = [];
       for (const dashboard of CONTENT_DASHBOARDS) {
         await openContentDashboard(page, dashboard);
+        await buildWholeGrid(page);
         const lines = await measureTextContrast(page, dashboardView(page), ".tile-card-title");
         expect(new Set(lines.map((line) => line.text))).toEqual(new Set(dashboard.tiles));
         failing.push(...illegible(lines));
