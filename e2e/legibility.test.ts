@@ -1,8 +1,8 @@
 // Captions and headers over our pictures are legible: at least 95 % of the pixels under each line of
 // text (read with the text hidden) reach WCAG's contrast against the text's colour, 4.5:1, or 3:1 for
 // large text. Measured on the phone's own size, on a small phone and in the desktop column.
-// The native ad cards are left out: their texts stand on the card's plain colour, not on a picture, so
-// axe measures them (accessibility.test.ts).
+// The native ad cards are left out: an ad's layout is the ad network's factory's, and its colours come
+// with the ad request, so they are not ours to hold to this rule.
 import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { type MeasuredLine, measureTextContrast } from "./support/contrast";
