@@ -2,13 +2,15 @@
 // reach it from a fresh start; a new screen (a dialog, a page) is checked by adding its row.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import { setPreferences, skipFirstLaunchNotices } from "./support";
+import { setPreferences, setTestScript, skipFirstLaunchNotices } from "./support";
 import {
+  buildWholeGrid,
   CONTACT_ROUTE,
   contentDashboard,
   dashboardView,
   ENTRANCE_ROUTE,
   expectTopRoute,
+  gridItems,
   openContentDashboard,
   openMainDashboard,
   topRoute,
@@ -172,6 +174,56 @@ const SCREENS: readonly Screen[] = [
       await setPreferences(page, { rateApp_minimumDate: T0 - 1, rateApp_launches: 3 });
       await page.goto("/");
       await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
+    },
+  },
+  {
+    name: "the consent dialog",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await setTestScript(page, { ads: { consent: "ask" } });
+      await page.goto("/");
+      await expect(page.getByRole("dialog", { name: "Larvinta asks for your consent" })).toBeVisible();
+    },
+  },
+  {
+    name: "the GDPR dialog",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      // Android shows it at once when no consent form is offered; elsewhere it asks while unknown.
+      await setTestScript(page, { ads: { consent: "ask", consentForm: "none" } });
+      await page.goto("/");
+      await expect(page.getByRole("dialog", { name: "Your privacy" })).toBeVisible();
+    },
+  },
+  {
+    name: "the test interstitial",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await setTestScript(page, { ads: { interstitial: "hold" } });
+      await openMainDashboard(page);
+      // Its first load has answered.
+      await page.waitForTimeout(600);
+      await dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true }).click();
+      await expect(page.getByRole("dialog", { name: "Test Ad" })).toBeVisible();
+    },
+  },
+  {
+    name: "a recipe page with its banner",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await dashboardView(page).getByRole("button", { name: "Onion Rings", exact: true }).click();
+      await expect(topRoute(page).locator("[data-banner-slot] .banner-ad-host")).toContainText("Test Ad");
+    },
+  },
+  {
+    name: "a content dashboard with its native ad cards",
+    open: async (page) => {
+      await skipFirstLaunchNotices(page);
+      await openMainDashboard(page);
+      await openContentDashboard(page, contentDashboard("Camilan Gurih"));
+      await buildWholeGrid(page);
+      await expect(gridItems(page, "nativeAdCard").locator('[data-test-ad="native"]')).toHaveCount(3);
     },
   },
 ];

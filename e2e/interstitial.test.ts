@@ -2,10 +2,13 @@
 // ends, then that navigation completes once; within the interval taps open at once.
 import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support";
+import { buildWholeGrid, contentDashboard, ENTRANCE_ROUTE as ENTRANCE } from "./support/dashboards";
 import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
 const ONION_RINGS = "/custompage_1623675764_4bc4c275bd";
+/** The app's interval between two interstitials. */
+const INTERVAL_MS = 120_000;
 
 const topRoute = (page: Page) => page.locator('[data-route-top="true"]');
 const routes = (page: Page) => page.locator("[data-route-kind]");
@@ -111,4 +114,91 @@ test("an initialisation that hangs prints the time-out and the ads still work af
   await page.waitForTimeout(600);
   await tap(page, "Onion Rings");
   await expect(ad(page)).toBeVisible();
+});
+
+test("with the clock past the interval, the back key from a recipe page shows the ad over the dashboard below; closing it logs the page left and pushes nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await setTestScript(page, { ads: { interstitial: "hold" } });
+  const logs = await collectAppLogs(page);
+  await openMainDashboard(page);
+  await tap(page, "Onion Rings");
+  await ad(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ONION_RINGS);
+  // The next ad has loaded, and the interval is over.
+  await page.waitForTimeout(600);
+  await page.clock.fastForward(INTERVAL_MS + 1000);
+  const before = (await logs.analyticsEvents("v3-navigation")).length;
+
+  await page.goBack();
+  await expect(ad(page)).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  expect(await logs.analyticsEvents("v3-navigation")).toHaveLength(before);
+
+  await ad(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(ad(page)).toHaveCount(0);
+  const left = await logs.waitForAnalyticsEvent("v3-navigation", before + 1);
+  expect(left.parameters).toEqual({ to: "CustomPageDefinition" });
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await expect(routes(page)).toHaveCount(2);
+});
+
+for (const { title, dashboard } of [
+  { title: "Schotel Mie Instan", dashboard: "Olahan Mie" },
+  { title: "Chococips Cookies", dashboard: "Camilan Manis" },
+]) {
+  test(`"${title}" never shows an interstitial, going in or coming back`, async ({ page }) => {
+    await page.clock.install();
+    await setTestScript(page, { ads: { interstitial: "hold" } });
+    await openMainDashboard(page);
+    // The content dashboard's button is eligible: the run's first ad shows on the way in.
+    await buildWholeGrid(page);
+    await tap(page, dashboard);
+    await ad(page).getByRole("button", { name: "Close ad" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", contentDashboard(dashboard).route);
+    await page.waitForTimeout(600);
+    await page.clock.fastForward(INTERVAL_MS + 1000);
+
+    await buildWholeGrid(page);
+    await tap(page, title);
+    await expect(topRoute(page)).toHaveAttribute("data-route-kind", "page");
+    await expect(topRoute(page).locator("iframe")).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", contentDashboard(dashboard).route);
+    await page.waitForTimeout(600);
+    await expect(ad(page)).toHaveCount(0);
+
+    // The interval is over indeed: another recipe shows one.
+    await tap(page, contentDashboard(dashboard).tiles.find((tile) => tile !== title) ?? "");
+    await expect(ad(page)).toBeVisible();
+  });
+}
+
+test('a content-dashboard button is eligible, while "Entrance", "Menu Utama" and "Larvinta" never are', async ({
+  page,
+}) => {
+  await setTestScript(page, { ads: { interstitial: "hold" } });
+  const logs = await collectAppLogs(page);
+  // START opens "Menu Utama"; the back key offers it as the page left, and "Larvinta" opens at once.
+  await openMainDashboard(page);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", ENTRANCE);
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await page.waitForTimeout(300);
+  await buildWholeGrid(page);
+  await tap(page, "Larvinta");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", contentDashboard("Larvinta").route);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await expect(ad(page)).toHaveCount(0);
+  expect(await logs.analyticsEvents("v3-imp-interstitial-ad")).toEqual([]);
+
+  // The run's first eligible navigation: a content dashboard's button.
+  await tap(page, "Camilan Gurih");
+  await expect(ad(page)).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await ad(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", contentDashboard("Camilan Gurih").route);
 });

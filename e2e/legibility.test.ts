@@ -1,6 +1,8 @@
 // Captions and headers over our pictures are legible: at least 95 % of the pixels under each line of
 // text (read with the text hidden) reach WCAG's contrast against the text's colour, 4.5:1, or 3:1 for
 // large text. Measured on the phone's own size, on a small phone and in the desktop column.
+// The native ad cards are left out: an ad's layout is the ad network's factory's, and its colours come
+// with the ad request, so they are not ours to hold to this rule.
 import { expect } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
 import { type MeasuredLine, measureTextContrast } from "./support/contrast";
@@ -40,7 +42,6 @@ for (const size of sizes) {
       const entrance = await measureTextContrast(page, dashboardView(page), CAPTIONS);
       expect(entrance.map((line) => line.text)).toContain("Klik Untuk Membuka");
       await openMainDashboard(page);
-      // The grid builds its cells as they are scrolled near; every caption is measured.
       await buildWholeGrid(page);
       const main = await measureTextContrast(page, dashboardView(page), `${CAPTIONS}, ${HEADERS}`);
       // The headers, the wide tile, the four carousel buttons and the link card.

@@ -53,6 +53,12 @@ async function keepStoreLinks(page: Page): Promise<void> {
   });
 }
 
+async function afterNextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 async function openMainDashboard(page: Page): Promise<void> {
   await page.getByRole("button", { name: "START" }).click();
   await expect(page.locator(`[data-route-name="${MAIN_DASHBOARD_ROUTE}"]`)).toHaveCount(1);
@@ -104,6 +110,11 @@ for (const answer of ["MAYBE LATER", "a tap beside the dialog", "the back key"] 
     // Not due on the next page; due again once the three days are over.
     await topRoute(page).getByRole("button", { name: "About" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route-name", "/about");
+    // The page builds again when it has settled (300 ms after it came on top), and each build checks
+    // after its frame: the clock moves only once those checks have run, or one of them would bring the
+    // prompt over this page and the back key below would close it instead.
+    await expect(topRoute(page)).not.toHaveClass(/is-settling/);
+    await afterNextFrame(page);
     await expect(prompt(page)).toHaveCount(0);
     // Coming back builds the dashboard again: a page build after the three days brings the prompt.
     await page.clock.setFixedTime(now + 3 * DAY + 1);
