@@ -21,5 +21,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts"],
+    // The content checks read all 140 shipped pages and the property tests run many cases: on a busy
+    // machine they outlast the default 5 s without anything being wrong.
+    testTimeout: 30_000,
   },
 });
