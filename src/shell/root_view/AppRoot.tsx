@@ -3,11 +3,13 @@ import type { AnyRouteEntry, AppConfig } from "../../app_definition";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
+import { whenIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
+import { webViewPlatformProvider } from "../../platform/web_view";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { buildRoutePage } from "../page_factories";
+import { buildRoutePage, prefetchPageViews } from "../page_factories";
 import { themeStyle } from "../page_theme";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
@@ -102,6 +104,17 @@ function AppView({ state, onRouteError }: AppViewProps) {
     const navigator = navigatorKey.current;
     return navigator ? screenLayers.attachNavigator(navigator) : undefined;
   }, [navigatorKey, screenLayers]);
+  // The code of the screens after the first comes in when the browser has time, so a tap rarely
+  // waits for it (offline, the service worker holds it).
+  const webViewPlatform = useProvider(webViewPlatformProvider);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void prefetchPageViews().catch(() => {});
+        void webViewPlatform.prefetch?.().catch(() => {});
+      }),
+    [webViewPlatform],
+  );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);
   const navigator = (

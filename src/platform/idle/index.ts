@@ -1,0 +1,1 @@
+export { type IdleScheduler, whenIdle } from "./idle";
