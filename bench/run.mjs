@@ -17,7 +17,7 @@ import path from "node:path";
 import { parseArgs } from "node:util";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { launchBrowser, PHONE, ReportHub } from "./lib/browser.mjs";
-import { firstLoadBytes, precacheBytes } from "./lib/bytes.mjs";
+import { codeLeftOutOfPrecache, firstLoadBytes, precacheBytes } from "./lib/bytes.mjs";
 import {
   entranceFloorPage,
   firstBackFloorPage,
@@ -86,6 +86,13 @@ const step = (text) => console.log(`bench: ${text}`);
 async function main() {
   ensureBuild(root, buildDir);
   const site = copyBuild(root, buildDir);
+  // Code fetched on demand must still be there offline: a chunk the service worker leaves out is a
+  // broken app, not a slow one.
+  const leftOut = codeLeftOutOfPrecache(site.site);
+  if (leftOut.length > 0) {
+    site.remove();
+    throw new Error(`the service worker does not precache ${leftOut.join(", ")}`);
+  }
   let server;
   let browser;
   try {
