@@ -1,5 +1,6 @@
 import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import type { AnyRouteEntry, AppConfig } from "../../app_definition";
+import { prefetchInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
@@ -11,6 +12,7 @@ import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
 import { buildRoutePage, prefetchPageViews } from "../page_factories";
 import { themeStyle } from "../page_theme";
+import { prefetchPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
@@ -110,8 +112,13 @@ function AppView({ state, onRouteError }: AppViewProps) {
   useEffect(
     () =>
       whenIdle(() => {
-        void prefetchPageViews().catch(() => {});
-        void webViewPlatform.prefetch?.().catch(() => {});
+        for (const prefetch of [
+          prefetchPageViews,
+          () => webViewPlatform.prefetch?.(),
+          prefetchInterstitialCreative,
+          prefetchPromotionViews,
+        ])
+          void prefetch()?.catch(() => {});
       }),
     [webViewPlatform],
   );
