@@ -1,5 +1,5 @@
 import { print } from "../diagnostics";
-import { type IdleScheduler, whenIdle } from "../idle";
+import { type IdleScheduler, whenLoadedAndIdle } from "../idle";
 import type { NavigatorObserver } from "../navigator";
 import type { ErrorReportingClient, ErrorReportingOptions, ErrorReportingScope } from "./types";
 
@@ -27,7 +27,7 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
 
   constructor(
     private readonly load: () => Promise<ErrorReportingClient>,
-    private readonly schedule: IdleScheduler = whenIdle,
+    private readonly schedule: IdleScheduler = whenLoadedAndIdle,
     private readonly target: EarlyTarget | undefined = typeof window === "undefined" ? undefined : window,
   ) {}
 

@@ -1,1 +1,1 @@
-export { type IdleScheduler, whenIdle } from "./idle";
+export { type IdleScheduler, whenIdle, whenLoadedAndIdle } from "./idle";

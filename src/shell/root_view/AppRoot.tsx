@@ -4,7 +4,7 @@ import { prefetchInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { whenIdle } from "../../platform/idle";
+import { whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { webViewPlatformProvider } from "../../platform/web_view";
@@ -111,7 +111,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
   const webViewPlatform = useProvider(webViewPlatformProvider);
   useEffect(
     () =>
-      whenIdle(() => {
+      whenLoadedAndIdle(() => {
         for (const prefetch of [
           prefetchPageViews,
           () => webViewPlatform.prefetch?.(),
