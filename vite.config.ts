@@ -9,11 +9,12 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
-    // The libraries in a chunk of their own, so the size warning keeps watching the app's own code;
-    // those the app loads only when needed (the search's matcher, the notices' sanitiser) stay apart.
+    // React in a chunk of its own, so the size warning keeps watching the app's own code; the
+    // libraries the app loads only when needed (the error-reporting SDK, the search's matcher, the
+    // notices' sanitiser) stay in the chunks that import them.
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: "vendor", test: /node_modules\/(?!fuse\.js\/|dompurify\/)/ }] },
+        codeSplitting: { groups: [{ name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\// }] },
       },
     },
   },

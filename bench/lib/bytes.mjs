@@ -1,6 +1,6 @@
 // What a phone downloads and keeps: the scripts and styles of the first load, gzipped as a server
 // would send them, and everything the service worker precaches.
-import { readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -52,4 +52,13 @@ export function precacheBytes(site) {
     total += size;
   }
   return { files: entries.length, total, byFolder };
+}
+
+/** The built scripts and styles the service worker does not precache: offline, a tap on them fails. */
+export function codeLeftOutOfPrecache(site) {
+  const precached = new Set(precacheEntries(site));
+  return readdirSync(path.join(site, "assets"))
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => `assets/${name}`)
+    .filter((entry) => !precached.has(entry));
 }

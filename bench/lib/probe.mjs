@@ -9,8 +9,8 @@
  * them up. A finished measurement is reported through the `__benchReport` binding.
  */
 
-/** @typedef {{ find: "label", label: string, picture?: boolean }
- *   | { find: "text" } | { find: "frameText" } | { find: "signature", value: string }} Goal */
+/** @typedef {{ find: "label", label: string, picture?: boolean, working?: boolean }
+ *   | { find: "working", label: string } | { find: "text" } | { find: "frameText" } | { find: "signature", value: string }} Goal */
 
 export const PENDING_KEY = "__benchPending";
 
@@ -137,6 +137,33 @@ export function installProbe(options = {}) {
     return document.querySelector('[data-route-top="true"]') ?? document.body;
   }
 
+  /**
+   * Whether a tap on the element reaches a handler of the app: React keeps an element's props on it
+   * (a key that begins "__reactProps$"), so a drawn but inert card (a prerendered entrance) has none.
+   */
+  function hasTapHandler(element) {
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      const key = Object.keys(node).find((name) => name.startsWith("__reactProps$"));
+      const props = key ? /** @type {any} */ (node)[key] : null;
+      if (
+        props &&
+        ["onClick", "onPointerUp", "onPointerDown"].some((name) => typeof props[name] === "function")
+      )
+        return true;
+    }
+    return false;
+  }
+
+  /** The scripts and styles this document had asked for by now (prefetches included). */
+  function codeRequested(until) {
+    const typeOf = (url) => (url.endsWith(".js") ? "script" : url.endsWith(".css") ? "stylesheet" : null);
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({ url: entry.name, type: typeOf(new URL(entry.name).pathname) }))
+      .filter((entry) => entry.type !== null);
+  }
+
   /** Answers the element that meets the goal, or null; a frame's goal also gives the frame's address. */
   function findGoal(goal) {
     switch (goal.find) {
@@ -156,6 +183,10 @@ export function installProbe(options = {}) {
           if (text && isShown(text)) return text;
         }
         return null;
+      case "working": {
+        const card = [...document.querySelectorAll(`[aria-label="${CSS.escape(goal.label)}"]`)].find(isShown);
+        return card && hasTapHandler(card) ? card : null;
+      }
       case "signature": {
         const screen = topScreen();
         return screen && visibleText(screen) === goal.value ? screen : null;
@@ -213,7 +244,13 @@ export function installProbe(options = {}) {
       if (at > deadline) throw new Error(`not shown within ${timeoutMs} ms: ${JSON.stringify(goal)}`);
       found = findGoal(goal);
     }
-    const result = { at, epoch: performance.timeOrigin + at, url: found.ownerDocument.URL, picture: null };
+    const result = {
+      at,
+      epoch: performance.timeOrigin + at,
+      url: found.ownerDocument.URL,
+      picture: null,
+      code: goal.find === "working" ? codeRequested(at) : undefined,
+    };
     if (goal.find === "label" && goal.picture) {
       const address = pictureOf(found);
       if (address) {
@@ -301,4 +338,6 @@ export function installProbe(options = {}) {
   });
   takePending();
   if (options.autoWatch) api.watchNow("start", options.autoWatch, 120_000);
+  if (options.autoWatch?.find === "label" && options.autoWatch.working)
+    api.watchNow("working", { find: "working", label: options.autoWatch.label }, 120_000);
 }

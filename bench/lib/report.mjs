@@ -92,21 +92,35 @@ export function heapFigure(rounds, runs, maxGrowth) {
   };
 }
 
-/** Long tasks during each tap: the figure is the median tap's longest (0 when it had none). */
-export function longTaskFigure(perTap) {
-  const longest = perTap.map((tasks) => Math.max(0, ...tasks.map((task) => task.duration)));
+/**
+ * Long tasks (each over 50 ms by definition) during each of a kind of interaction: the figure is the
+ * median interaction's longest (0 when it had none), beside the worst of them.
+ */
+export function longTaskFigure(what, perRun) {
+  const longest = perRun.map((tasks) => Math.max(0, ...tasks.map((task) => task.duration)));
   const value = median(longest);
   const withAny = longest.filter((duration) => duration > 0).length;
+  const worst = longest.length === 0 ? null : Math.max(...longest);
   return {
-    name: "longest long task in a tap",
+    name: `longest task in a ${what}`,
     unit: "ms",
     value,
-    runs: perTap,
-    tapsWithLongTasks: withAny,
-    goal: "none over 50 ms",
-    met: value === null ? null : value === 0,
-    shown: { value: `${ms(value)} (${withAny} of ${perTap.length} taps had one)` },
+    worst,
+    runs: perRun,
+    runsWithLongTasks: withAny,
+    goal: "≤ 50 ms",
+    met: value === null ? null : value <= 50,
+    shown: {
+      value: `${ms(value)} (${withAny} of ${perRun.length} had one${withAny > 0 ? `, worst ${ms(worst)}` : ""})`,
+    },
   };
+}
+
+/** A score or measure of Lighthouse's median run, against its bound (`atLeast` or `atMost`). */
+export function lighthouseFigure(name, value, bound, runs, format) {
+  const met = value === null ? null : "atLeast" in bound ? value >= bound.atLeast : value <= bound.atMost;
+  const goal = "atLeast" in bound ? `≥ ${format(bound.atLeast)}` : `≤ ${format(bound.atMost)}`;
+  return { name, value, runs, goal, met, shown: { value: value === null ? "—" : format(value) } };
 }
 
 export function formatTable(figures, header) {

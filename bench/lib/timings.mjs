@@ -14,7 +14,6 @@ import {
 import { phoneContext, settle, throttledPage } from "./browser.mjs";
 import { BACK_FLOOR_LINK } from "./floor_pages.mjs";
 
-const COLD_START_TIMEOUT_MS = 120_000;
 /** The probe stops a step a little before the driver does, so its own error is the one reported. */
 const PROBE_TIMEOUT_MS = STEP_TIMEOUT_MS - 5_000;
 
@@ -53,55 +52,6 @@ export async function readEntranceLook(browser, { origin, hub }) {
 }
 
 /**
- * One cold start: a new browser context (nothing cached, no service worker yet), a page slowed
- * `rate` times, from navigation to the START card (or the floor's picture and button) shown and
- * reachable by a tap, its picture loaded. Answers the time and the scripts and styles fetched.
- */
-async function coldStart(browser, { origin, hub, rate }, address, what) {
-  const goal = { find: "label", label: START_LABEL, picture: true };
-  const context = await phoneContext(browser, { baseURL: origin, hub, autoWatch: goal });
-  try {
-    const { page } = await throttledPage(context, rate);
-    const fetched = [];
-    page.on("requestfinished", (request) => {
-      const type = request.resourceType();
-      if (type === "script" || type === "stylesheet") fetched.push({ url: request.url(), type });
-    });
-    const reported = hub.next(page, "start", what, COLD_START_TIMEOUT_MS);
-    await page.goto(address, { waitUntil: "commit", timeout: COLD_START_TIMEOUT_MS });
-    const report = await reported;
-    // What the probe saw is what a user reaches by role and name.
-    await page
-      .getByRole("button", { name: START_LABEL, exact: true })
-      .waitFor({ state: "visible", timeout: STEP_TIMEOUT_MS });
-    await page.waitForLoadState("load", { timeout: COLD_START_TIMEOUT_MS });
-    return { ms: duration(report), picture: report.picture?.address ?? null, fetched };
-  } finally {
-    await context.close();
-  }
-}
-
-export async function measureColdStart(browser, setting, floorAddress, runs) {
-  const app = [];
-  const floor = [];
-  let firstLoad = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternate which goes first, so that neither always meets a browser that has just worked.
-    const appFirst = run % 2 === 0;
-    for (const side of appFirst ? ["app", "floor"] : ["floor", "app"]) {
-      if (side === "app") {
-        const result = await coldStart(browser, setting, "/", "cold start: the START card");
-        app.push(result.ms);
-        if (run === 0) firstLoad = result.fetched;
-      } else {
-        floor.push((await coldStart(browser, setting, floorAddress, "cold start floor page")).ms);
-      }
-    }
-  }
-  return { app, floor, firstLoad };
-}
-
-/**
  * The app as installed: a context where the app has been visited once and its service worker holds
  * every file. The app and the floor pages each get a context of their own in this state: with two
  * pages in one context, Chromium stops drawing frames for one of them after a same-document back.
@@ -130,11 +80,7 @@ export async function tapApp(page, hub, label, quietMs = 250) {
   );
   await card.click({ timeout: STEP_TIMEOUT_MS });
   const report = await reported;
-  const longTasks = await page.evaluate(
-    ({ from, to }) =>
-      window.__bench.longTasks.filter((task) => task.start < to && task.start + task.duration > from),
-    { from: report.since.at, to: report.at },
-  );
+  const longTasks = await longTasksDuring(page, report);
   const address = new URL(report.url).pathname;
   if (!address.startsWith("/downloaded_assets/")) {
     throw new Error(`tap to page: "${label}" showed ${address}, not a shipped page`);
@@ -150,7 +96,17 @@ export async function backApp(page, hub, label, quietMs = 500) {
     ({ label, timeout }) => window.__bench.back("back", { find: "label", label }, timeout, false),
     { label, timeout: PROBE_TIMEOUT_MS },
   );
-  return duration(await reported);
+  const report = await reported;
+  return { ms: duration(report), longTasks: await longTasksDuring(page, report) };
+}
+
+/** The long tasks that overlapped a measurement, from its start to its goal shown. */
+function longTasksDuring(page, report) {
+  return page.evaluate(
+    ({ from, to }) =>
+      window.__bench.longTasks.filter((task) => task.start < to && task.start + task.duration > from),
+    { from: report.since.at, to: report.at },
+  );
 }
 
 async function tapFloor(page, hub, linkPage, address) {
@@ -204,7 +160,15 @@ export async function measureTapAndBack({ appContext, floorContext }, { hub, rat
     }
     await devtools.send("Emulation.setCPUThrottlingRate", { rate });
 
-    const result = { tap: [], tapFloor: [], back: [], backFloor: [], longTasks: [], pages: [] };
+    const result = {
+      tap: [],
+      tapFloor: [],
+      back: [],
+      backFloor: [],
+      longTasks: [],
+      backLongTasks: [],
+      pages: [],
+    };
     for (let run = 0; run < runs; run++) {
       const label = labels[run % labels.length];
       const address = addresses.get(label);
@@ -214,7 +178,9 @@ export async function measureTapAndBack({ appContext, floorContext }, { hub, rat
         result.tap.push(tap.ms);
         result.longTasks.push(tap.longTasks);
         result.pages.push({ tile: label, address: tap.address });
-        result.back.push(await backApp(page, hub, label));
+        const back = await backApp(page, hub, label);
+        result.back.push(back.ms);
+        result.backLongTasks.push(back.longTasks);
       };
       const floor = async () => {
         result.tapFloor.push(await tapFloor(floorPage, hub, floors.link, address));
@@ -282,8 +248,9 @@ export async function measureSearch(page, devtools, { hub, rate }, runs) {
   await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const choice = await chooseQuery(page);
   await devtools.send("Emulation.setCPUThrottlingRate", { rate });
-  if (!choice) return { query: null, ms: [] };
+  if (!choice) return { query: null, ms: [], longTasks: [] };
   const ms = [];
+  const longTasks = [];
   for (let run = 0; run < runs; run++) {
     const field = await openSearch(page);
     await page.keyboard.type(choice.query.slice(0, -1));
@@ -297,11 +264,13 @@ export async function measureSearch(page, devtools, { hub, rate }, runs) {
       { value: choice.after, timeout: PROBE_TIMEOUT_MS },
     );
     await page.keyboard.press(choice.query.slice(-1));
-    ms.push(duration(await reported));
+    const report = await reported;
+    ms.push(duration(report));
+    longTasks.push(await longTasksDuring(page, report));
     await settle(page);
     await field.fill("");
     await closeSearch(page);
     await topRoute(page).getByRole("heading").first().waitFor({ timeout: STEP_TIMEOUT_MS });
   }
-  return { query: choice.query, ms };
+  return { query: choice.query, ms, longTasks };
 }

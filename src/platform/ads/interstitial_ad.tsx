@@ -9,8 +9,14 @@ import type {
   InterstitialScriptBehaviour,
 } from "./types";
 
-// The creative's code loads when the first ad is drawn, not with the app.
-const InterstitialCreative = lazy(() => import("./interstitial_creative"));
+// The creative's code loads when the first ad is drawn (or earlier, in idle time), not with the app.
+const loadInterstitialCreative = () => import("./interstitial_creative");
+const InterstitialCreative = lazy(loadInterstitialCreative);
+
+/** Fetches the interstitial's creative ahead of the first ad, so that showing one never waits for it. */
+export function prefetchInterstitialCreative(): Promise<void> {
+  return loadInterstitialCreative().then(() => {});
+}
 
 const blank = { position: "absolute", inset: 0, background: "#101010" } as const;
 

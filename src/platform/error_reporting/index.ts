@@ -1,7 +1,11 @@
 export { breadcrumbObserver, type NavigationBreadcrumb } from "./breadcrumbs";
+export {
+  createErrorReportingClient,
+  DeferredErrorReportingClient,
+} from "./deferred_client";
 export { ErrorBoundary, type ErrorBoundaryProps } from "./ErrorBoundary";
 export { type CapturedReport, FakeErrorReportingClient } from "./fake_client";
-export { createErrorReportingClient, SentryErrorReportingClient } from "./sentry_client";
+export { SentryErrorReportingClient } from "./sentry_client";
 export type {
   BeforeSendHook,
   ErrorReportingClient,

@@ -77,8 +77,4 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
   }
 }
 
-export function createErrorReportingClient(): ErrorReportingClient {
-  return new SentryErrorReportingClient() satisfies ErrorReportingClient;
-}
-
 export type { ReportEvent };

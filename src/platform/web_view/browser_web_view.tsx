@@ -1,18 +1,7 @@
-import {
-  createElement,
-  type PointerEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createElement, Suspense, use } from "react";
 import { type AssetCatalogue, shippedAssets } from "../assets";
-import { FrameController, type FrameEvents } from "./frame_controller";
-import { PULL_MAX_PX, PullGesture } from "./pull_to_refresh";
-import type { PullToRefreshController, WebViewPlatform, WebViewProps } from "./types";
-import "./web_view.css";
+import type { BrowserWebView as BrowserWebViewType, ResolvedOptions } from "./browser_web_view_view";
+import type { WebViewPlatform, WebViewProps } from "./types";
 
 /** Pages of other origins that have not loaded by then count as failed. */
 export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
@@ -47,22 +36,6 @@ async function answersAtAll(url: string, signal: AbortSignal): Promise<boolean> 
   }
 }
 
-function useRefreshing(controller: PullToRefreshController | undefined): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => (controller ? controller.subscribe(onChange) : () => {}),
-    [controller],
-  );
-  const read = useCallback(() => controller?.isRefreshing() ?? false, [controller]);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-interface ResolvedOptions {
-  readonly assets: AssetCatalogue;
-  readonly loadTimeoutMs: number;
-  readonly base: string;
-  readonly reachable: (url: string, signal: AbortSignal) => Promise<boolean>;
-}
-
 export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}): WebViewPlatform {
   const resolved: ResolvedOptions = {
     assets: options.assets ?? shippedAssets,
@@ -71,117 +44,47 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
     reachable: options.reachable ?? answersAtAll,
   };
   return {
-    renderWebView: (props) => createElement(BrowserWebView, { ...props, options: resolved }),
+    renderWebView: (props) => createElement(DeferredBrowserWebView, { ...props, options: resolved }),
+    prefetch: () => loadView().then(() => {}),
   } satisfies WebViewPlatform;
 }
 
-function BrowserWebView(props: WebViewProps & { readonly options: ResolvedOptions }) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
-  const propsRef = useRef(props);
-  useLayoutEffect(() => {
-    propsRef.current = props;
-  });
-  const [pullOffset, setPullOffset] = useState(0);
-  const [otherOrigin, setOtherOrigin] = useState(false);
-  const refreshing = useRefreshing(props.pullToRefresh);
+// The view's code (the frame controller above all) is no part of the first screen: it is fetched
+// when a view is first drawn, or before, when the app prefetches in idle time.
+let loadedView: typeof BrowserWebViewType | undefined;
+let loadingView: Promise<typeof BrowserWebViewType> | undefined;
 
-  const [controller] = useState(
-    () =>
-      new FrameController({
-        ...propsRef.current.options,
-        origin: window.location.origin,
-        isOnline: () => navigator.onLine !== false,
-        appWindow: window,
-        events: (): FrameEvents => ({
-          navigationPolicy: propsRef.current.navigationPolicy,
-          pullToRefresh: propsRef.current.pullToRefresh,
-          onProgress: propsRef.current.onProgress,
-          onLoadStop: propsRef.current.onLoadStop,
-          onLoadError: propsRef.current.onLoadError,
-          onPullOffset: setPullOffset,
-          onOtherOrigin: setOtherOrigin,
-        }),
-      }),
+function loadView(): Promise<typeof BrowserWebViewType> {
+  loadingView ??= import("./browser_web_view_view").then(
+    (module) => {
+      loadedView = module.BrowserWebView;
+      return module.BrowserWebView;
+    },
+    (error: unknown) => {
+      loadingView = undefined;
+      throw error;
+    },
   );
-  const created = useRef(false);
+  return loadingView;
+}
 
-  useEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return;
-    if (!created.current) {
-      created.current = true;
-      propsRef.current.onCreated?.(controller);
-    }
-    controller.attach(frame, { file: propsRef.current.initialFile, url: propsRef.current.initialUrl });
-    return () => controller.detach();
-  }, [controller]);
+type ViewProps = WebViewProps & { readonly options: ResolvedOptions };
 
-  const pullEnabled = props.pullToRefresh?.enabled === true;
-  const offset = refreshing ? Math.max(pullOffset, 56) : pullOffset;
-  const rotation = Math.round((Math.min(pullOffset, PULL_MAX_PX) / PULL_MAX_PX) * 270);
-
-  return (
-    <div className={props.className ? `web-view ${props.className}` : "web-view"} style={props.style}>
-      <iframe ref={frameRef} className="web-view__frame" title={props.title} allow="autoplay" />
-      {pullEnabled && otherOrigin ? (
-        <EdgePull onOffset={setPullOffset} onPulled={() => props.pullToRefresh?.beginRefreshing()} />
-      ) : null}
-      {pullEnabled && refreshing ? (
-        <div
-          className="web-view__pull web-view__pull--refreshing"
-          style={{ transform: `translateY(${offset}px)` }}
-          role="progressbar"
-          data-testid="web-view-pull"
-        />
-      ) : null}
-      {pullEnabled && !refreshing && offset > 0 ? (
-        <div
-          className="web-view__pull"
-          style={{ transform: `translateY(${offset}px) rotate(${rotation}deg)` }}
-          aria-hidden="true"
-          data-testid="web-view-pull"
-        />
-      ) : null}
-    </div>
+function DeferredBrowserWebView(props: ViewProps) {
+  if (loadedView !== undefined) return createElement(loadedView, props);
+  // Until the code is there the view's box stands empty, in its place and size.
+  return createElement(
+    Suspense,
+    {
+      fallback: createElement("div", {
+        className: props.className ? `web-view ${props.className}` : "web-view",
+        style: props.style,
+      }),
+    },
+    createElement(LoadingBrowserWebView, props),
   );
 }
 
-/**
- * The top-edge strip over a page of another origin: the same pull, seen from outside the
- * frame. While a pull is under way the strip covers the whole view, as pointer capture does
- * not carry the moves out of the frame's area.
- */
-function EdgePull(props: { onOffset: (offset: number) => void; onPulled: () => void }) {
-  const [gesture] = useState(() => new PullGesture());
-  const [active, setActive] = useState(false);
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    gesture.start(event.clientX, event.clientY, true, 1);
-    setActive(true);
-  };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    if (!active) return;
-    gesture.move(event.clientX, event.clientY, 1);
-    props.onOffset(gesture.offset);
-  };
-  const up = () => {
-    setActive(false);
-    props.onOffset(0);
-    if (gesture.end()) props.onPulled();
-  };
-  const cancel = () => {
-    setActive(false);
-    gesture.cancel();
-    props.onOffset(0);
-  };
-  return (
-    <div
-      className={active ? "web-view__edge web-view__edge--active" : "web-view__edge"}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={cancel}
-      aria-hidden="true"
-    />
-  );
+function LoadingBrowserWebView(props: ViewProps) {
+  return createElement(use(loadView()), props);
 }

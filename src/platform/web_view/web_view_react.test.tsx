@@ -14,9 +14,25 @@ afterEach(() => {
 });
 
 describe("the browser web view under StrictMode", () => {
+  it("drawn before its code is there, becomes the frame once the code has arrived", async () => {
+    const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
+    let view: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      view = render(
+        <StrictMode>{platform.renderWebView({ title: "Resep awal", className: "page-body" })}</StrictMode>,
+      );
+      await platform.prefetch?.();
+    });
+    await vi.waitFor(() => expect(screen.getByTitle("Resep awal")).toBeInstanceOf(HTMLIFrameElement));
+    expect(view?.container.querySelectorAll(".web-view.page-body")).toHaveLength(1);
+    view?.unmount();
+  });
+
   it("creates its controller once and starts the first load once", async () => {
     vi.useFakeTimers();
     const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
+    // The view's code is fetched on demand; here it is there before the first draw.
+    await platform.prefetch?.();
     const events: string[] = [];
     const created: WebViewController[] = [];
     render(
@@ -47,6 +63,7 @@ describe("the browser web view under StrictMode", () => {
   it("reports a path that leaves the public root as a load error", async () => {
     vi.useFakeTimers();
     const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue(["index.html"]) });
+    await platform.prefetch?.();
     const errors: string[] = [];
     let controller: WebViewController | null = null;
     render(

@@ -23,7 +23,8 @@ export interface NoticeDialogProps {
 /**
  * An alert dialog with the notice's title, its body drawn as sanitised HTML in a scrolling area, and the
  * given actions. A body that does not decode makes this build fail, as a damaged text must not show.
- * The first notice of a run draws its body a moment later, once the sanitiser has been fetched.
+ * The first notice of a run is drawn once the sanitiser has been fetched (or has failed, or the wait
+ * has run out), so that it first shows at its final size rather than growing when its text arrives.
  */
 export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
   const html = useNoticeBodyHtml(notice.body);
@@ -41,7 +42,7 @@ export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
   };
 
   return (
-    <AlertDialog title={notice.title} actions={actions}>
+    <AlertDialog title={notice.title} actions={actions} pending={html === null}>
       {/* The rendered body itself has no margin or padding; the dialog gives the space around it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside answer the keyboard themselves */}
       <section
@@ -58,28 +59,39 @@ export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
   );
 }
 
+/** How long the first notice waits for the sanitiser before it shows its body as text only. */
+export const SANITIZER_WAIT_MS = 3000;
+
 /**
  * The body's safe HTML, or null for the moment until the sanitiser has been fetched (the first notice
- * of a run). A body that does not decode throws at once, loaded or not.
+ * of a run) or the wait has run out. A body that does not decode throws at once, loaded or not.
  */
 function useNoticeBodyHtml(body: string): string | null {
-  const [settled, setSettled] = useState(isNoticeSanitizerLoaded);
+  // Bumped when the sanitiser's fetch ends and when the wait runs out; either draws the body.
+  const [events, setEvents] = useState(0);
+  const ready = events > 0 || isNoticeSanitizerLoaded();
   useEffect(() => {
-    if (settled) return;
+    if (isNoticeSanitizerLoaded()) return;
     let mounted = true;
+    const redraw = () => {
+      if (mounted) setEvents((count) => count + 1);
+    };
+    // A fetch that hangs must not keep the notice from being answered: its text shows meanwhile, and
+    // the sanitised body replaces it should the fetch end after all.
+    const timer = setTimeout(redraw, SANITIZER_WAIT_MS);
     loadNoticeSanitizer()
       // Without it the body shows as text only, and the notice can still be answered.
       .catch((error: unknown) => void reportError(error))
-      .then(() => {
-        if (mounted) setSettled(true);
-      });
+      .then(redraw);
     return () => {
       mounted = false;
+      clearTimeout(timer);
     };
-  }, [settled]);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `events` marks the sanitiser's arrival, which noticeBodyHtml reads
   return useMemo(() => {
-    if (settled) return noticeBodyHtml(body);
+    if (ready) return noticeBodyHtml(body);
     decodeNoticeBody(body);
     return null;
-  }, [settled, body]);
+  }, [ready, events, body]);
 }

@@ -5,10 +5,8 @@ import type {
   CustomPageDefinition,
   DashboardDefinition,
 } from "../../app_definition";
-import { AboutPageView } from "../about";
-import { ContactPageView } from "../contact";
-import { CustomPageView } from "../custom_page";
 import { DashboardPageView } from "../dashboard";
+import { deferredView } from "../deferred_view";
 
 /** The view of each screen kind, given the screen record the route table found for the route. */
 export interface PageComponents {
@@ -18,10 +16,21 @@ export interface PageComponents {
   readonly contact: ComponentType<{ readonly screen: ContactPageDefinition }>;
 }
 
+// The first screen is a dashboard; the other kinds' code (the web view above all) is fetched when
+// first needed, or before in idle time (`prefetchPageViews`), so that a tap rarely waits for it.
+const customPage = deferredView(() => import("../custom_page").then((module) => module.CustomPageView));
+const about = deferredView(() => import("../about").then((module) => module.AboutPageView));
+const contact = deferredView(() => import("../contact").then((module) => module.ContactPageView));
+
 /** The one place where a screen kind meets its view; the route table and start-up know no view. */
 export const pageComponents: PageComponents = {
-  customPage: ({ screen }) => createElement(CustomPageView, { definition: screen }),
+  customPage: ({ screen }) => createElement(customPage.View, { definition: screen }),
   dashboard: DashboardPageView,
-  about: AboutPageView,
-  contact: ContactPageView,
+  about: about.View,
+  contact: contact.View,
 };
+
+/** Fetches the code of every page kind the first screen does not draw. */
+export function prefetchPageViews(): Promise<unknown> {
+  return Promise.all([customPage.prefetch(), about.prefetch(), contact.prefetch()]);
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
 import type { AnyRouteEntry } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { appConfigProvider } from "../app_scope";
@@ -28,7 +28,14 @@ function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   }
 }
 
-/** The page of a route entry, drawn by the entry's kind; the route table's builders call it. */
+/**
+ * The page of a route entry, drawn by the entry's kind; the route table's builders call it. A page
+ * whose code is still being fetched shows the page background until it is there.
+ */
 export function buildRoutePage(entry: AnyRouteEntry): ReactNode {
-  return <RoutePage entry={entry} />;
+  return (
+    <Suspense fallback={null}>
+      <RoutePage entry={entry} />
+    </Suspense>
+  );
 }

@@ -8,8 +8,14 @@ import {
 } from "../../services/promotion";
 import { gamificationControllerProvider } from "./controller_provider";
 
-// The cards and their dialog load when a page first has one to show: most runs never do.
-const PromotionCard = lazy(() => import("./PromotionCard"));
+// The cards and their dialog load when a page first has one to show (or earlier, in idle time).
+const loadPromotionCard = () => import("./PromotionCard");
+const PromotionCard = lazy(loadPromotionCard);
+
+/** Fetches the promotion's cards and dialog ahead of a first promotion, so that it never waits for them. */
+export function prefetchPromotionViews(): Promise<void> {
+  return loadPromotionCard().then(() => {});
+}
 
 /** The promotion over a page's content, for the page's route. */
 export function GamificationOverlay({ route }: { readonly route: string }) {

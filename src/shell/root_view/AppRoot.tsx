@@ -1,17 +1,20 @@
 import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import type { AnyRouteEntry, AppConfig } from "../../app_definition";
+import { prefetchInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
+import { whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
+import { webViewPlatformProvider } from "../../platform/web_view";
 import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { buildRoutePage } from "../page_factories";
+import { buildRoutePage, prefetchPageViews } from "../page_factories";
 import { themeStyle } from "../page_theme";
-import { gamificationControllerProvider } from "../promotion";
+import { gamificationControllerProvider, prefetchPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
@@ -120,6 +123,22 @@ function AppView({ state, onRouteError }: AppViewProps) {
     const navigator = navigatorKey.current;
     return navigator ? screenLayers.attachNavigator(navigator) : undefined;
   }, [navigatorKey, screenLayers]);
+  // The code of the screens after the first comes in when the browser has time, so a tap rarely
+  // waits for it (offline, the service worker holds it).
+  const webViewPlatform = useProvider(webViewPlatformProvider);
+  useEffect(
+    () =>
+      whenLoadedAndIdle(() => {
+        for (const prefetch of [
+          prefetchPageViews,
+          () => webViewPlatform.prefetch?.(),
+          prefetchInterstitialCreative,
+          prefetchPromotionViews,
+        ])
+          void prefetch()?.catch(() => {});
+      }),
+    [webViewPlatform],
+  );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);
   const navigator = (

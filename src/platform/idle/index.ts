@@ -1,0 +1,1 @@
+export { type IdleScheduler, whenIdle, whenLoadedAndIdle } from "./idle";

@@ -1,0 +1,36 @@
+import { type ComponentType, createElement, use } from "react";
+
+/** A view whose code is fetched when first drawn, or earlier by `prefetch`. */
+export interface DeferredView<P extends object> {
+  readonly View: ComponentType<P>;
+  /** Fetches the code now; a failed fetch is tried again by the next call or draw. */
+  prefetch(): Promise<ComponentType<P>>;
+}
+
+/**
+ * A view from a module fetched on demand. Once fetched, it draws at once (no Suspense fallback, not
+ * even for a frame); before that its first draw suspends until the code is there, and a failed fetch
+ * throws to the nearest error boundary.
+ */
+export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const prefetch = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level, never in a render
+  function View(props: P) {
+    return createElement(loaded ?? use(prefetch()), props);
+  }
+  return { View, prefetch };
+}

@@ -1,0 +1,1 @@
+export { type DeferredView, deferredView } from "./deferred_view";
