@@ -193,24 +193,27 @@ function brokenRules(s: Snapshot, analytics: boolean): string[] {
 
 /** Taps the centre of a random element that takes a tap on top (a layer, else the top route). */
 async function tapSomething(page: Page, random: () => number): Promise<string> {
-  const targets = await page.evaluate(() => {
-    const layers = document.querySelectorAll("[data-layer-kind]");
-    const scope = layers[layers.length - 1] ?? document.querySelector('[data-route-top="true"]');
-    if (!scope) return [];
-    const found: Array<{ x: number; y: number; label: string }> = [];
-    for (const element of scope.querySelectorAll<HTMLElement>("button, a[href], [role='button'], input")) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1) continue;
-      const x = rect.left + rect.width / 2;
-      const y = rect.top + rect.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(hit === element || element.contains(hit))) continue;
-      const label = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 30) ?? "";
-      found.push({ x, y, label: `${element.tagName.toLowerCase()} "${label}"` });
-    }
-    return found;
-  });
+  const targets = await page
+    .evaluate(() => {
+      const layers = document.querySelectorAll("[data-layer-kind]");
+      const scope = layers[layers.length - 1] ?? document.querySelector('[data-route-top="true"]');
+      if (!scope) return [];
+      const found: Array<{ x: number; y: number; label: string }> = [];
+      for (const element of scope.querySelectorAll<HTMLElement>("button, a[href], [role='button'], input")) {
+        const rect = element.getBoundingClientRect();
+        if (rect.width < 1 || rect.height < 1) continue;
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === element || element.contains(hit))) continue;
+        const label = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 30) ?? "";
+        found.push({ x, y, label: `${element.tagName.toLowerCase()} "${label}"` });
+      }
+      return found;
+    })
+    // A page that is loading (a reload just before) has nothing to tap yet.
+    .catch(() => []);
   if (targets.length === 0) return "tap: nothing to tap";
   const target = pick(random, targets);
   await page.mouse.click(target.x, target.y);
@@ -252,6 +255,7 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
 
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  page.on("crash", () => errors.push("the page crashed"));
   // External launches (store, web and mail links) open windows of their own: the user comes back.
   context.on("page", (other) => void other.close());
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
@@ -271,21 +275,31 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
   const meanStepMs = SIMULATED_MS / ACTIONS;
   let simulatedMs = 0;
 
+  // Any failure names the seed and the walk so far.
+  const replay = (error: unknown): never => {
+    throw new Error(`WALK_SEED=${seed}\n${trail.slice(-40).join("\n")}\n${String(error)}`);
+  };
   for (let step = 1; step <= ACTIONS; step++) {
     const roll = random();
-    let action: string;
-    if (roll < 0.6) action = await tapSomething(page, random);
-    else if (roll < 0.82) {
-      await page.goBack({ timeout: 5000 }).catch(() => {});
-      action = "back";
-    } else if (roll < 0.94) action = await search(page, random);
-    else {
+    const act = async (): Promise<string> => {
+      if (roll < 0.6) return tapSomething(page, random);
+      if (roll < 0.82) {
+        await page.goBack({ timeout: 5000 }).catch(() => {});
+        return "back";
+      }
+      if (roll < 0.94) return search(page, random);
       await page.reload();
-      action = "reload";
+      return "reload";
+    };
+    const action = await act().catch(replay);
+    // A rushed user often acts again before the app has settled: the rules are checked once it pauses.
+    if (step < ACTIONS && random() < 0.25) {
+      trail.push(`${step}. ${action}, and at once`);
+      continue;
     }
     const advance = Math.round(-Math.log(1 - random()) * meanStepMs);
     simulatedMs += advance;
-    await page.clock.fastForward(advance);
+    await page.clock.fastForward(advance).catch(replay);
     trail.push(`${step}. ${action}, +${advance} ms`);
 
     const appOrigin = new URL(testInfo.project.use.baseURL ?? "http://127.0.0.1").origin;
