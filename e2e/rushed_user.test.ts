@@ -192,7 +192,7 @@ function brokenRules(s: Snapshot, analytics: boolean): string[] {
 }
 
 /** Taps the centre of a random element that takes a tap on top (a layer, else the top route). */
-async function tapSomething(page: Page, random: () => number): Promise<string> {
+async function tapSomething(page: Page, choice: number): Promise<string> {
   const targets = await page
     .evaluate(() => {
       const layers = document.querySelectorAll("[data-layer-kind]");
@@ -214,21 +214,20 @@ async function tapSomething(page: Page, random: () => number): Promise<string> {
     })
     // A page that is loading (a reload just before) has nothing to tap yet.
     .catch(() => []);
-  if (targets.length === 0) return "tap: nothing to tap";
-  const target = pick(random, targets);
+  const target = targets[Math.floor(choice * targets.length)] ?? targets[0];
+  if (!target) return "tap: nothing to tap";
   await page.mouse.click(target.x, target.y);
   return `tap ${target.label}`;
 }
 
-async function search(page: Page, random: () => number): Promise<string> {
+async function search(page: Page, choice: number, query: string, enter: boolean): Promise<string> {
   const field = page.locator('[data-route-top="true"] input[type="search"], [data-route-top="true"] input');
-  if ((await field.count()) === 0) return tapSomething(page, random);
-  const query = pick(random, QUERIES);
+  if ((await field.count()) === 0) return tapSomething(page, choice);
   await field
     .first()
     .fill(query, { timeout: 2000 })
     .catch(() => {});
-  if (random() < 0.5)
+  if (enter)
     await field
       .first()
       .press("Enter", { timeout: 2000 })
@@ -280,24 +279,38 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
     throw new Error(`WALK_SEED=${seed}\n${trail.slice(-40).join("\n")}\n${String(error)}`);
   };
   for (let step = 1; step <= ACTIONS; step++) {
-    const roll = random();
+    // Every step draws the same numbers whatever it does, so that a seed replays the walk.
+    const [roll, choice, queryChoice, enterChoice, burst, stepLength] = Array.from({ length: 6 }, random) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const act = async (): Promise<string> => {
-      if (roll < 0.6) return tapSomething(page, random);
+      if (roll < 0.6) return tapSomething(page, choice);
       if (roll < 0.82) {
         await page.goBack({ timeout: 5000 }).catch(() => {});
         return "back";
       }
-      if (roll < 0.94) return search(page, random);
+      if (roll < 0.94)
+        return search(
+          page,
+          choice,
+          QUERIES[Math.floor(queryChoice * QUERIES.length)] ?? "",
+          enterChoice < 0.5,
+        );
       await page.reload();
       return "reload";
     };
     const action = await act().catch(replay);
     // A rushed user often acts again before the app has settled: the rules are checked once it pauses.
-    if (step < ACTIONS && random() < 0.25) {
+    if (step < ACTIONS && burst < 0.25) {
       trail.push(`${step}. ${action}, and at once`);
       continue;
     }
-    const advance = Math.round(-Math.log(1 - random()) * meanStepMs);
+    const advance = Math.round(-Math.log(1 - stepLength) * meanStepMs);
     simulatedMs += advance;
     await page.clock.fastForward(advance).catch(replay);
     trail.push(`${step}. ${action}, +${advance} ms`);
