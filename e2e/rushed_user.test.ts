@@ -54,8 +54,10 @@ function recordWalk(): void {
     pops: 0,
     pushes: [] as string[],
     routesSeen: 0,
-    startIndex: (Reflect.get(window, "navigation") as { currentEntry?: { index: number } } | undefined)
-      ?.currentEntry?.index,
+    // The entry the document was loaded on: the run's first one (a reload starts a run where it is).
+    startIndex: (
+      Reflect.get(window, "navigation") as { activation?: { entry?: { index: number } } } | undefined
+    )?.activation?.entry?.index,
   };
   Reflect.set(window, "__walk", record);
   const startsNavigation = (target: EventTarget | null): boolean => {
@@ -265,8 +267,8 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("crash", () => errors.push("the page crashed"));
-  // External launches (store, web and mail links) open windows of their own: the user comes back.
-  context.on("page", (other) => void other.close());
+  // Web links open windows of their own (left open: closing one from here can take the app's tab
+  // with it in the phone profile); their addresses are of other sites, which answer nothing.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
     route.request().url().startsWith(BEFORE)
       ? route.fulfill({ contentType: "text/html", body: "<title>Sebelumnya</title>" })
@@ -316,8 +318,7 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
     };
     const action = await act().catch(replay);
     // A rushed user often acts again before the app has settled: the rules are checked once it pauses.
-    // Not while the app starts again: a back pressed before the app listens to the history is lost (left open).
-    if (step < ACTIONS && burst < 0.25 && action !== "reload") {
+    if (step < ACTIONS && burst < 0.25) {
       trail.push(`${step}. ${action}, and at once`);
       continue;
     }
