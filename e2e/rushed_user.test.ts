@@ -313,7 +313,8 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
           QUERIES[Math.floor(queryChoice * QUERIES.length)] ?? "",
           enterChoice < 0.5,
         );
-      await page.reload();
+      // A navigation of the app's own (leaving it, after a back just before) may cut the reload off.
+      await page.reload().catch(() => {});
       return "reload";
     };
     const action = await act().catch(replay);
