@@ -283,7 +283,8 @@ test("a rushed user's random walk keeps every navigation, the history and the pr
   await page.goto(BEFORE);
   await openApp(page);
   const trail: string[] = [`ads ${JSON.stringify(ads)}`];
-  const meanStepMs = SIMULATED_MS / ACTIONS;
+  // A quarter of the steps follow at once and move no time.
+  const meanStepMs = SIMULATED_MS / (ACTIONS * 0.75);
   let simulatedMs = 0;
 
   // Any failure names the seed and the walk so far.
