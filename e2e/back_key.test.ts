@@ -1,7 +1,7 @@
 // The back key through the browser's history: each route the app shows is one entry, and after a
 // reload, which starts again at the entrance, the entrance's back leaves the app at once.
 import { expect, type Page } from "@playwright/test";
-import { skipFirstLaunchNotices } from "./support";
+import { setTestScript, skipFirstLaunchNotices } from "./support";
 import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
@@ -71,4 +71,16 @@ test("after a reload, the routes opened since are walked back before the app is 
   await expect(page).not.toHaveURL(BEFORE);
   await page.goBack();
   await expect(page).toHaveURL(BEFORE);
+});
+
+test("a back pressed while the app starts again after a reload leaves the app at once", async ({ page }) => {
+  // The ads' initialisation hangs, so the app takes 3 s to start: the back comes before it listens.
+  await setTestScript(page, { ads: { init: "hang" } });
+  await page.goto(BEFORE);
+  await page.goto("/");
+  await tap(page, "START");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+  await page.reload({ waitUntil: "commit" });
+  await page.goBack();
+  await expect(page).toHaveURL(BEFORE, { timeout: 10_000 });
 });

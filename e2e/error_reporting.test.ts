@@ -50,6 +50,9 @@ function eventsOf(body: string): ReportedEvent[] {
   return events;
 }
 
+// One build for the file: its tests share one worker rather than each making the build again.
+test.describe.configure({ mode: "default" });
+
 let server: Server;
 let buildDir: string;
 let origin: string;
@@ -142,3 +145,47 @@ test("an uncaught error is reported with the release, the user, the extras and t
     { state: "didPop", from: MAIN_DASHBOARD_ROUTE, to: START_ROUTE },
   ]);
 });
+
+const ingestDown: ReadonlyArray<{ name: string; answer: "refuse" | "hang" | "fail" }> = [
+  { name: "refuses the connection", answer: "refuse" },
+  { name: "never answers", answer: "hang" },
+  { name: "answers 500", answer: "fail" },
+];
+
+for (const { name, answer } of ingestDown) {
+  test(`when the ingest ${name}, errors are still caught and the app goes on`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    let attempts = 0;
+    await page.route(`${origin}/api/**`, async (route) => {
+      attempts += 1;
+      if (answer === "refuse") await route.abort("connectionrefused");
+      else if (answer === "fail") await route.fulfill({ status: 500, body: "down" });
+      // "hang": the request is left without an answer.
+    });
+    await skipFirstLaunchNotices(page);
+    await page.goto(origin);
+    const top = page.locator('[data-route-top="true"]');
+    await expect(top).toHaveAttribute("data-route-name", START_ROUTE);
+
+    const thrown = ["first", "second", "third"].map((which) => `uncaught while the ingest is down: ${which}`);
+    for (const message of thrown) {
+      await page.evaluate((text) => {
+        setTimeout(() => {
+          throw new Error(text);
+        });
+        void Promise.reject(new Error(`${text} (rejection)`));
+      }, message);
+    }
+    await expect.poll(() => attempts, { message: "the reports were tried" }).toBeGreaterThan(0);
+
+    await page.getByRole("button", { name: "START" }).click();
+    await expect(top).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+    await top.getByRole("button", { name: "Onion Rings", exact: true }).first().click();
+    await expect(top.frameLocator("iframe").getByRole("heading", { level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(top).toHaveAttribute("data-route-name", MAIN_DASHBOARD_ROUTE);
+    // Only the errors thrown here, each once: nothing of the failing transport reaches the page.
+    expect(errors.sort()).toEqual(thrown.flatMap((text) => [text, `${text} (rejection)`]).sort());
+  });
+}

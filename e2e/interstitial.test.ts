@@ -202,3 +202,137 @@ test('a content-dashboard button is eligible, while "Entrance", "Menu Utama" and
   await ad(page).getByRole("button", { name: "Close ad" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", contentDashboard("Camilan Gurih").route);
 });
+
+/** One step of a user on the main dashboard; `ad` waits for the ad, `no ad` makes sure none shows. */
+type Step = "tap" | "back" | "close ad" | "ad" | "no ad" | "reload" | "start" | { readonly wait: number };
+
+interface AdFailureCase {
+  readonly name: string;
+  readonly ads: Record<string, unknown>;
+  readonly steps: readonly Step[];
+  /** Where the user ends, how many routes are open and how many "v3-navigation" this run logged. */
+  readonly top: string;
+  readonly routeCount: number;
+  readonly navigations: number;
+}
+
+// Past the minimum interval between two interstitials, and past the back-off after a failed load.
+const PAST_INTERVAL = { wait: 121_000 };
+const PAST_BACKOFF = { wait: 31_000 };
+
+// Counted from the main dashboard, whose own navigation (START) is the run's first.
+const adFailures: readonly AdFailureCase[] = [
+  {
+    name: "every load fails: the page opens at once",
+    ads: { interstitial: "fail" },
+    steps: ["tap", "no ad"],
+    top: ONION_RINGS,
+    routeCount: 3,
+    navigations: 2,
+  },
+  {
+    name: "an ad that ends by itself completes the navigation once",
+    ads: { interstitial: "fill", interstitialShowMs: 5000 },
+    steps: ["tap", "ad", { wait: 5000 }, "no ad"],
+    top: ONION_RINGS,
+    routeCount: 3,
+    navigations: 2,
+  },
+  {
+    name: "the first load fails: no ad within the back-off, then the reloaded ad holds a back navigation until the back key",
+    ads: { interstitial: "failOnce" },
+    steps: [
+      "tap",
+      "no ad",
+      "back",
+      "no ad",
+      PAST_BACKOFF,
+      "tap",
+      "no ad",
+      { wait: 1000 },
+      "back",
+      "ad",
+      "back",
+    ],
+    top: MAIN_DASHBOARD,
+    routeCount: 2,
+    navigations: 5,
+  },
+  {
+    name: "an ad on a back navigation ended by the back key leaves the dashboard open",
+    ads: { interstitial: "hold" },
+    steps: ["tap", "ad", "close ad", PAST_INTERVAL, "back", "ad", "back", "no ad"],
+    top: MAIN_DASHBOARD,
+    routeCount: 2,
+    navigations: 3,
+  },
+  {
+    name: "an ad that fails to show on a back navigation completes it",
+    ads: { interstitial: "failShow" },
+    steps: ["tap", "no ad", PAST_INTERVAL, "back", "no ad"],
+    top: MAIN_DASHBOARD,
+    routeCount: 2,
+    navigations: 3,
+  },
+  {
+    name: "a reload cuts a held navigation off: nothing of it comes back, and the next run shows its own ad",
+    ads: { interstitial: "hold" },
+    steps: ["tap", "ad", "reload", { wait: 6000 }, "no ad", "start", "tap", "ad", "close ad"],
+    top: ONION_RINGS,
+    routeCount: 3,
+    navigations: 2,
+  },
+  {
+    name: "an initialisation that hangs, then failing loads: the page opens at once",
+    ads: { init: "hang", interstitial: "fail" },
+    steps: ["tap", "no ad"],
+    top: ONION_RINGS,
+    routeCount: 3,
+    navigations: 2,
+  },
+];
+
+for (const failure of adFailures) {
+  test(`ads: ${failure.name}`, async ({ page }) => {
+    await setTestScript(page, { ads: failure.ads });
+    const logs = await collectAppLogs(page);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", ENTRANCE, { timeout: 10_000 });
+    await tap(page, "START");
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+    // The first load has answered (or failed).
+    await page.waitForTimeout(600);
+
+    for (const step of failure.steps) {
+      if (typeof step === "object") await page.clock.fastForward(step.wait);
+      else if (step === "tap") await tap(page, "Onion Rings");
+      else if (step === "back") await page.goBack();
+      else if (step === "close ad") await ad(page).getByRole("button", { name: "Close ad" }).click();
+      else if (step === "ad") await expect(ad(page)).toBeVisible();
+      else if (step === "no ad") {
+        await page.waitForTimeout(400);
+        await expect(ad(page)).toHaveCount(0);
+      } else if (step === "reload") {
+        await page.reload();
+        await expect(topRoute(page)).toHaveAttribute("data-route-name", ENTRANCE);
+      } else {
+        await tap(page, "START");
+        await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+      }
+    }
+
+    await expect(ad(page)).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", failure.top);
+    await expect(routes(page)).toHaveCount(failure.routeCount);
+    await expect(page.locator(`[data-route-name="${ONION_RINGS}"]`)).toHaveCount(
+      failure.top === ONION_RINGS ? 1 : 0,
+    );
+    await expect
+      .poll(async () => (await logs.analyticsEvents("v3-navigation")).length)
+      .toBe(failure.navigations);
+    // Nothing more arrives later.
+    await page.waitForTimeout(500);
+    expect(await logs.analyticsEvents("v3-navigation")).toHaveLength(failure.navigations);
+  });
+}

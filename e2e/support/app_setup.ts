@@ -17,7 +17,15 @@ export async function setTestScript(page: Page, script: Record<string, unknown>)
 /** Stored preferences as the app keeps them: JSON values under their exact keys. */
 export async function setPreferences(page: Page, preferences: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    // Every document of the page runs this; one without storage of its own (another site's page the
+    // user went back to) is left alone.
+    let storage: Storage;
+    try {
+      storage = localStorage;
+    } catch {
+      return;
+    }
+    for (const [key, value] of Object.entries(entries)) storage.setItem(key, JSON.stringify(value));
   }, preferences);
 }
 

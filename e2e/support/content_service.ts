@@ -34,11 +34,16 @@ export function buildContentServiceSettings(): {
   };
 }
 
-/** What "/v3/ping/" answers: a status, a body text and a delay before the answer (0 when absent). */
+/**
+ * What "/v3/ping/" answers: a status, a body text and a delay before the answer (0 when absent); or
+ * no answer at all (`hang`), or a service that refuses the connection (`refuse`).
+ */
 export interface PingReply {
   readonly status: number;
   readonly body: string;
   readonly delayMs?: number;
+  readonly hang?: true;
+  readonly refuse?: true;
 }
 
 const goodReply: PingReply = {
@@ -62,6 +67,13 @@ export const pingReplies = {
   /** A 500 whose body is JSON: the app applies it like any other answer. */
   serverError: { status: 500, body: JSON.stringify({ isEnabled: false }) },
   slow: (delayMs: number, reply: PingReply = goodReply): PingReply => ({ ...reply, delayMs }),
+  /** The request arrives and is never answered. */
+  hanging: { status: 0, body: "", hang: true },
+  /** The connection to the service is refused: nothing arrives. */
+  refused: { status: 0, body: "", refuse: true },
+  serverErrorPage: { status: 500, body: "<html><body><h1>500 Internal Server Error</h1></body></html>" },
+  /** An answer of megabytes: a JSON object whose one extra key is 4 MB of text. */
+  megabytes: { status: 200, body: JSON.stringify({ isEnabled: true, padding: "x".repeat(4 * 1024 * 1024) }) },
 } as const;
 
 export interface RecordedRequest {
@@ -83,6 +95,10 @@ export interface ContentService {
   readonly host: string;
   readonly pings: readonly RecordedRequest[];
   readonly reports: readonly RecordedReport[];
+  /** Ping requests that have arrived and are neither answered nor given up by the browser. */
+  readonly openPings: number;
+  /** The most ping requests that were open at one time. */
+  readonly maxOpenPings: number;
   setPingReply(reply: PingReply): void;
   close(): Promise<void>;
 }
@@ -123,6 +139,8 @@ export async function startContentService(
   const reports: RecordedReport[] = [];
   let pingReply: PingReply = pingReplies.good;
   const pendingReplies = new Set<NodeJS.Timeout>();
+  let openPings = 0;
+  let maxOpenPings = 0;
 
   const record = (request: IncomingMessage, url: URL): RecordedRequest => ({
     url: url.href,
@@ -137,7 +155,14 @@ export async function startContentService(
       response.writeHead(204, { ...headers, "access-control-allow-methods": "GET" }).end();
     } else if (request.method === "GET" && url.pathname === "/v3/ping/") {
       pings.push(record(request, url));
+      openPings += 1;
+      maxOpenPings = Math.max(maxOpenPings, openPings);
+      // Answered, or closed by the browser before an answer.
+      response.on("close", () => {
+        openPings -= 1;
+      });
       const reply = pingReply;
+      if (reply.hang) return;
       const send = () => {
         pendingReplies.delete(timer);
         response.writeHead(reply.status, { ...headers, "content-type": "application/json" }).end(reply.body);
@@ -164,7 +189,7 @@ export async function startContentService(
   proxy.on("connect", (request: IncomingMessage, socket: Socket, head: Buffer) => {
     const target = request.url ?? "";
     const expected = settings.host.includes(":") ? settings.host : `${settings.host}:443`;
-    if (target !== expected) {
+    if (target !== expected || pingReply.refuse) {
       socket.end("HTTP/1.1 403 Forbidden\r\n\r\n");
       return;
     }
@@ -180,6 +205,12 @@ export async function startContentService(
     host: settings.host,
     pings,
     reports,
+    get openPings() {
+      return openPings;
+    },
+    get maxOpenPings() {
+      return maxOpenPings;
+    },
     setPingReply(reply) {
       pingReply = reply;
     },

@@ -68,7 +68,14 @@ class ScriptedBrowser {
   readonly window: Window;
 
   constructor(
-    options: { navigationApi: boolean; entries?: Entry[]; index?: number; nothingBefore?: boolean } = {
+    options: {
+      navigationApi: boolean;
+      entries?: Entry[];
+      index?: number;
+      nothingBefore?: boolean;
+      /** The entry the document was loaded on (the Navigation API's activation). */
+      loadedOn?: number;
+    } = {
       navigationApi: true,
     },
   ) {
@@ -95,10 +102,12 @@ class ScriptedBrowser {
         browser.queue.push({ to: { delta }, info: undefined, userInitiated: false });
       },
     };
+    const loadedOn = options.loadedOn;
     const navigation = {
       get currentEntry() {
         return { index: browser.index };
       },
+      activation: loadedOn === undefined ? null : { entry: { index: loadedOn } },
       entries: () => browser.entries.map((_, i) => ({ key: `k${i}` })),
       traverseTo(key: string, { info }: { info: unknown }) {
         let done!: () => void;
@@ -320,6 +329,28 @@ describe("after a reload", () => {
       expect(app.navigator.backs).toEqual([]);
     },
   );
+
+  it("a back pressed while the app was starting again leaves it once the app listens", async () => {
+    // Reloaded on the top entry of three levels; the user went back one before the navigator bound.
+    const browser = new ScriptedBrowser({
+      navigationApi: true,
+      entries: earlierRun(3),
+      index: 2,
+      loadedOn: 3,
+    });
+    const app = attachNavigator(browser, 0);
+    await browser.runAll();
+    expect(browser.left).toBe(true);
+    expect(app.navigator.backs).toEqual([]);
+  });
+
+  it("a start on the entry the document began on leaves nothing by itself", async () => {
+    const browser = new ScriptedBrowser({ navigationApi: true, entries: earlierRun(3), loadedOn: 3 });
+    attachNavigator(browser, 0);
+    await browser.runAll();
+    expect(browser.left).toBe(false);
+    expect(browser.depth).toBe(0);
+  });
 
   it("keeps the levels opened since the reload, and leaves from the start route", async () => {
     const browser = new ScriptedBrowser({ navigationApi: true, entries: earlierRun(2) });

@@ -19,6 +19,8 @@ function isEntryState(value: unknown): value is EntryState {
 /** The part of the browser's Navigation API the binding uses, where the browser has it. */
 interface NavigationLike {
   readonly currentEntry: { readonly index: number } | null;
+  /** The entry the document was loaded on, where the browser says. */
+  readonly activation?: { readonly entry?: { readonly index: number } | null } | null;
   entries(): readonly { readonly key: string }[];
   traverseTo(
     key: string,
@@ -93,11 +95,21 @@ export class BrowserHistoryBinding implements HistoryBinding {
     this.onBack = onBack;
     this.depth = 0;
     this.targetDepth = 0;
-    this.win.history.replaceState(this.stateAt(0), "");
     const navigation = navigationOf(this.win);
-    this.firstIndex = navigation?.currentEntry?.index;
+    const index = navigation?.currentEntry?.index;
+    // A back pressed before the navigator binds the history has moved the browser below the entry the
+    // document was loaded on.
+    const loadedOn = navigation?.activation?.entry?.index;
+    const stateBefore: unknown = this.win.history.state;
+    this.win.history.replaceState(this.stateAt(0), "");
+    this.firstIndex = index;
     navigation?.addEventListener("navigate", this.handleNavigate);
     this.win.addEventListener("popstate", this.handlePopState);
+    // The user went back while the app was starting: that back was the start route's, which leaves
+    // the app, over the entries of an earlier run below when it landed on one.
+    if (index !== undefined && loadedOn !== undefined && index < loadedOn) {
+      this.win.history.go(-(isEntryState(stateBefore) ? stateBefore.depth + 1 : 1));
+    }
   }
 
   detach(): void {
