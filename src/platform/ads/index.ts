@@ -5,7 +5,7 @@ export {
   type FakeInterstitialLoad,
 } from "./fake";
 export { FakeBannerAd, FakeNativeAd } from "./fake_display_ads";
-export { prefetchInterstitialCreative } from "./interstitial_ad";
+export { preloadInterstitialCreative } from "./interstitial_ad";
 export { responseInfoText } from "./response_info";
 export { AdsScriptError, DEFAULT_ADS_SCRIPT, parseAdsScript, readAdsScript } from "./script";
 export { createSimulatedAdNetwork, type SimulatedAdNetworkOptions } from "./simulated_network";

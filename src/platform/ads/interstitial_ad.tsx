@@ -14,7 +14,7 @@ const loadInterstitialCreative = () => import("./interstitial_creative");
 const InterstitialCreative = lazy(loadInterstitialCreative);
 
 /** Fetches the interstitial's creative ahead of the first ad, so that showing one never waits for it. */
-export function prefetchInterstitialCreative(): Promise<void> {
+export function preloadInterstitialCreative(): Promise<void> {
   return loadInterstitialCreative().then(() => {});
 }
 

@@ -45,12 +45,12 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
   };
   return {
     renderWebView: (props) => createElement(DeferredBrowserWebView, { ...props, options: resolved }),
-    prefetch: () => loadView().then(() => {}),
+    preload: () => loadView().then(() => {}),
   } satisfies WebViewPlatform;
 }
 
 // The view's code (the frame controller above all) is no part of the first screen: it is fetched
-// when a view is first drawn, or before, when the app prefetches in idle time.
+// when a view is first drawn, or before, when the app preloades in idle time.
 let loadedView: typeof BrowserWebViewType | undefined;
 let loadingView: Promise<typeof BrowserWebViewType> | undefined;
 

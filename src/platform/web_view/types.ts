@@ -85,7 +85,7 @@ export interface WebViewPlatform {
   /** The element of one view; its type stays the same from call to call. */
   renderWebView(props: WebViewProps): ReactElement;
   /** Fetches the view's code ahead of its first draw, where it is fetched on demand. */
-  prefetch?(): Promise<void>;
+  preload?(): Promise<void>;
 }
 
 /** A page's call of a named handler, posted to the app's window. */

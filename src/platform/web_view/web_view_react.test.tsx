@@ -21,7 +21,7 @@ describe("the browser web view under StrictMode", () => {
       view = render(
         <StrictMode>{platform.renderWebView({ title: "Resep awal", className: "page-body" })}</StrictMode>,
       );
-      await platform.prefetch?.();
+      await platform.preload?.();
     });
     await vi.waitFor(() => expect(screen.getByTitle("Resep awal")).toBeInstanceOf(HTMLIFrameElement));
     expect(view?.container.querySelectorAll(".web-view.page-body")).toHaveLength(1);
@@ -32,7 +32,7 @@ describe("the browser web view under StrictMode", () => {
     vi.useFakeTimers();
     const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
     // The view's code is fetched on demand; here it is there before the first draw.
-    await platform.prefetch?.();
+    await platform.preload?.();
     const events: string[] = [];
     const created: WebViewController[] = [];
     render(
@@ -63,7 +63,7 @@ describe("the browser web view under StrictMode", () => {
   it("reports a path that leaves the public root as a load error", async () => {
     vi.useFakeTimers();
     const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue(["index.html"]) });
-    await platform.prefetch?.();
+    await platform.preload?.();
     const errors: string[] = [];
     let controller: WebViewController | null = null;
     render(

@@ -1,10 +1,10 @@
 import { type ComponentType, createElement, use } from "react";
 
-/** A view whose code is fetched when first drawn, or earlier by `prefetch`. */
+/** A view whose code is fetched when first drawn, or earlier by `preload`. */
 export interface DeferredView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the code now; a failed fetch is tried again by the next call or draw. */
-  prefetch(): Promise<ComponentType<P>>;
+  preload(): Promise<ComponentType<P>>;
 }
 
 /**
@@ -15,7 +15,7 @@ export interface DeferredView<P extends object> {
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const prefetch = () => {
+  const preload = () => {
     pending ??= load().then(
       (component) => {
         loaded = component;
@@ -30,7 +30,7 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level, never in a render
   function View(props: P) {
-    return createElement(loaded ?? use(prefetch()), props);
+    return createElement(loaded ?? use(preload()), props);
   }
-  return { View, prefetch };
+  return { View, preload };
 }

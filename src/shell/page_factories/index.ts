@@ -1,2 +1,2 @@
-export { type PageComponents, pageComponents, prefetchPageViews } from "./page_components";
+export { type PageComponents, pageComponents, preloadPageViews } from "./page_components";
 export { buildRoutePage, entryShownFor } from "./page_factory";

@@ -17,7 +17,7 @@ export interface PageComponents {
 }
 
 // The first screen is a dashboard; the other kinds' code (the web view above all) is fetched when
-// first needed, or before in idle time (`prefetchPageViews`), so that a tap rarely waits for it.
+// first needed, or before in idle time (`preloadPageViews`), so that a tap rarely waits for it.
 const customPage = deferredView(() => import("../custom_page").then((module) => module.CustomPageView));
 const about = deferredView(() => import("../about").then((module) => module.AboutPageView));
 const contact = deferredView(() => import("../contact").then((module) => module.ContactPageView));
@@ -31,6 +31,6 @@ export const pageComponents: PageComponents = {
 };
 
 /** Fetches the code of every page kind the first screen does not draw. */
-export function prefetchPageViews(): Promise<unknown> {
-  return Promise.all([customPage.prefetch(), about.prefetch(), contact.prefetch()]);
+export function preloadPageViews(): Promise<unknown> {
+  return Promise.all([customPage.preload(), about.preload(), contact.preload()]);
 }

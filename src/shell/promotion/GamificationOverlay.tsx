@@ -13,7 +13,7 @@ const loadPromotionCard = () => import("./PromotionCard");
 const PromotionCard = lazy(loadPromotionCard);
 
 /** Fetches the promotion's cards and dialog ahead of a first promotion, so that it never waits for them. */
-export function prefetchPromotionViews(): Promise<void> {
+export function preloadPromotionViews(): Promise<void> {
   return loadPromotionCard().then(() => {});
 }
 

@@ -1,3 +1,3 @@
-// The cards and the web dialog are loaded by the overlay when first needed (or prefetched); they are not exported here.
+// The cards and the web dialog are loaded by the overlay when first needed (or preloaded); they are not exported here.
 export { gamificationControllerProvider } from "./controller_provider";
-export { GamificationOverlay, prefetchPromotionViews } from "./GamificationOverlay";
+export { GamificationOverlay, preloadPromotionViews } from "./GamificationOverlay";

@@ -237,7 +237,7 @@ describe("the web dialog's closeWebView in a browser frame", () => {
       reachable: async () => true,
     });
     // The view's code, fetched on demand in the app, is there before the dialog opens.
-    await webView.prefetch?.();
+    await webView.preload?.();
     const key = await mount(controllerShowing(bannerConfig()), PAGE, webView);
     fireEvent.click(screen.getByRole("button", { name: "Some button text" }));
     const frame = screen.getByTitle("Promotion") as HTMLIFrameElement;

@@ -1,6 +1,6 @@
 import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import type { AnyRouteEntry, AppConfig } from "../../app_definition";
-import { prefetchInterstitialCreative } from "../../platform/ads";
+import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
@@ -12,9 +12,9 @@ import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { buildRoutePage, prefetchPageViews } from "../page_factories";
+import { buildRoutePage, preloadPageViews } from "../page_factories";
 import { themeStyle } from "../page_theme";
-import { gamificationControllerProvider, prefetchPromotionViews } from "../promotion";
+import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
@@ -129,13 +129,13 @@ function AppView({ state, onRouteError }: AppViewProps) {
   useEffect(
     () =>
       whenLoadedAndIdle(() => {
-        for (const prefetch of [
-          prefetchPageViews,
-          () => webViewPlatform.prefetch?.(),
-          prefetchInterstitialCreative,
-          prefetchPromotionViews,
+        for (const preload of [
+          preloadPageViews,
+          () => webViewPlatform.preload?.(),
+          preloadInterstitialCreative,
+          preloadPromotionViews,
         ])
-          void prefetch()?.catch(() => {});
+          void preload()?.catch(() => {});
       }),
     [webViewPlatform],
   );
