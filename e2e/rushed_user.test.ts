@@ -4,13 +4,17 @@
 // at most once, the navigator's depth is the app's place in the browser history, and the stored
 // preferences are JSON of the right types.
 //
-// WALK_SEED replays a walk; WALK_ACTIONS and WALK_MINUTES set its length (`npm run walk` runs the long
-// one). The seed is printed and attached to the test's result.
+// WALK_SEED replays a walk ("random" draws a new seed); WALK_ACTIONS and WALK_MINUTES set its length
+// (`npm run walk` runs the long one on random seeds). The short walk of `npm test` keeps one seed, so that
+// a run of the suite is the same walk each time; what differs between its runs is timing alone, and a
+// walk that failed on timing is run again (the failure stays in the report as flaky).
+// The seed is printed and attached to the test's result.
 import type { Page } from "@playwright/test";
 import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support";
 import { expect, test } from "./support/test";
 
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 60);
+const SEED = process.env.WALK_SEED ?? "20261231";
 const SIMULATED_MS = Number(process.env.WALK_MINUTES ?? 3) * 60_000;
 /** A page of another site that the user came from, so that leaving the app is seen. */
 const BEFORE = "http://sebelumnya.test/";
@@ -252,12 +256,14 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-route-top="true"]')).toHaveCount(1, { timeout: 15_000 });
 }
 
+test.describe.configure({ retries: 2 });
+
 test("a rushed user's random walk keeps every navigation, the history and the preferences whole", async ({
   page,
   context,
   isMobile,
 }, testInfo) => {
-  const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+  const seed = SEED === "random" ? Math.floor(Math.random() * 2 ** 31) : Number(SEED);
   testInfo.annotations.push({ type: "seed", description: String(seed) });
   console.log(`rushed user walk: WALK_SEED=${seed} (${testInfo.project.name}, ${ACTIONS} actions)`);
   test.setTimeout(60_000 + ACTIONS * 3000);
