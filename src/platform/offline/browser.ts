@@ -1,3 +1,4 @@
+import { whenLoadedAndIdle } from "../idle";
 import type { OfflineSupport, OfflineSupportStatus } from "./contract";
 
 /** The one call used of the page's service-worker container. */
@@ -54,7 +55,10 @@ export function pageServiceWorkerContainer(): ServiceWorkerRegistrar | undefined
   return "serviceWorker" in navigator ? navigator.serviceWorker : undefined;
 }
 
+/**
+ * Resolves once the page has loaded and then the browser is first idle: the load event comes before
+ * the first screen has drawn, and the worker's precache must not take the connections its picture needs.
+ */
 export function whenPageLoaded(): Promise<void> {
-  if (document.readyState === "complete") return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
+  return new Promise((resolve) => whenLoadedAndIdle(resolve));
 }
