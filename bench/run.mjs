@@ -11,13 +11,14 @@
 //                                 missing or older than its sources
 //   --out FILE                    where the JSON goes (default bench/results/latest.json, quick.json)
 //   BENCH_PORT                    the preview's port (default 4307); Lighthouse's compressing server
-//                                 takes the port after it
+//                                 takes the port after it, its content-service stand-in the next
 import { mkdirSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { launchBrowser, PHONE, ReportHub } from "./lib/browser.mjs";
 import { codeLeftOutOfPrecache, firstLoadBytes, precacheBytes } from "./lib/bytes.mjs";
+import { startContentServiceStandIn } from "./lib/content_service.mjs";
 import {
   entranceFloorPage,
   firstBackFloorPage,
@@ -214,10 +215,17 @@ async function lighthouseRun(site, lighthouseRunsWanted) {
   if (!chromePath) throw new Error("Chromium was not found for Lighthouse");
   step(`Lighthouse, ${lighthouseRunsWanted} run(s), mobile defaults, served with gzip`);
   const gzip = await startGzipServer(site, port + 1);
+  const contentService = await startContentServiceStandIn(root, port + 2);
   try {
-    return await runLighthouse(chromePath, `${gzip.origin}/`, lighthouseRunsWanted);
+    return await runLighthouse(
+      chromePath,
+      `${gzip.origin}/`,
+      lighthouseRunsWanted,
+      contentService.chromeFlags,
+    );
   } finally {
     await gzip.stop();
+    await contentService.stop();
   }
 }
 

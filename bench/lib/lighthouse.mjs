@@ -16,11 +16,11 @@ const FLAGS = [
 
 const CATEGORIES = ["performance", "accessibility", "best-practices"];
 
-async function oneRun(chromePath, url) {
+async function oneRun(chromePath, url, extraFlags) {
   const runningAsRoot = typeof process.getuid === "function" && process.getuid() === 0;
   const chrome = await launch({
     chromePath,
-    chromeFlags: runningAsRoot ? [...FLAGS, "--no-sandbox"] : FLAGS,
+    chromeFlags: [...FLAGS, ...extraFlags, ...(runningAsRoot ? ["--no-sandbox"] : [])],
     logLevel: "silent",
   });
   try {
@@ -59,10 +59,13 @@ async function oneRun(chromePath, url) {
   }
 }
 
-/** `runs` Lighthouse runs of `url`; answers each run and the medians of its figures. */
-export async function runLighthouse(chromePath, url, runs) {
+/**
+ * `runs` Lighthouse runs of `url`, the browser started with `extraFlags` besides its own; answers
+ * each run and the medians of its figures.
+ */
+export async function runLighthouse(chromePath, url, runs, extraFlags = []) {
   const all = [];
-  for (let run = 0; run < runs; run++) all.push(await oneRun(chromePath, url));
+  for (let run = 0; run < runs; run++) all.push(await oneRun(chromePath, url, extraFlags));
   const of = (key) => median(all.map((entry) => entry[key]).filter((value) => value !== null));
   return {
     runs: all,
