@@ -116,10 +116,10 @@ class ScriptedBrowser {
     const loadedOn = options.loadedOn;
     const navigation = {
       get currentEntry() {
-        return { index: browser.indexLost ? -1 : browser.index };
+        return { index: browser.indexLost ? -1 : browser.index, key: browser.keyOf(browser.index) };
       },
       activation: loadedOn === undefined ? null : { entry: { index: loadedOn } },
-      entries: () => browser.entries.map((_, i) => ({ key: `k${i}` })),
+      entries: () => browser.entries.map((_, i) => ({ key: browser.keyOf(i) })),
       traverseTo(key: string, { info }: { info: unknown }) {
         let done!: () => void;
         const finished = new Promise<void>((resolve) => {
@@ -168,6 +168,11 @@ class ScriptedBrowser {
         to: "delta" in waiting.to ? { delta: waiting.to.delta - 1 } : { index: waiting.to.index - 1 },
       };
     }
+  }
+
+  /** The lost entry shares its key with the one below it. */
+  keyOf(index: number): string {
+    return `k${index === this.lostAt ? index - 1 : index}`;
   }
 
   /** Runs the traversal that comes next, alone. */
@@ -418,22 +423,29 @@ describe("after a reload", () => {
     expect(browser.index).toBe(1);
   });
 
-  it("a reload that cut a back off: back from the start route leaves at the first press", async () => {
-    // Reloaded on the top entry of three levels while a back to the one below was under way: the
-    // browser holds the document on the top entry, with the state of the one the back went to, and
-    // reads the index of the entry it was loaded on as -1.
-    const entries = earlierRun(3);
-    (entries[3] as Entry).state = { larvintaSession: "earlier", depth: 2 };
-    const browser = new ScriptedBrowser({ navigationApi: true, entries, loadedOn: -1, lostEntry: true });
-    const app = attachNavigator(browser, 1);
-    browser.userBack();
-    await browser.runAll();
-    expect(app.navigator.backs).toEqual([1]);
-    expect(browser.depth).toBe(0);
-    browser.userBack();
-    await browser.runAll();
-    expect(browser.left).toBe(true);
-  });
+  it.each([
+    { name: "three levels deep", levels: 3 },
+    // The entry below the lost one is the earlier run's first: a step over by its depth ends on it.
+    { name: "one level deep", levels: 1 },
+  ])(
+    "a reload that cut a back off: back from the start route leaves at the first press: $name",
+    async ({ levels }) => {
+      // Reloaded on the top entry while a back to the one below was under way: the browser holds the
+      // document on the top entry, with the state of the one the back went to, and reads the index of
+      // the entry it was loaded on as -1.
+      const entries = earlierRun(levels);
+      (entries[levels] as Entry).state = { larvintaSession: "earlier", depth: levels - 1 };
+      const browser = new ScriptedBrowser({ navigationApi: true, entries, loadedOn: -1, lostEntry: true });
+      const app = attachNavigator(browser, 1);
+      browser.userBack();
+      await browser.runAll();
+      expect(app.navigator.backs).toEqual([1]);
+      expect(browser.depth).toBe(0);
+      browser.userBack();
+      await browser.runAll();
+      expect(browser.left).toBe(true);
+    },
+  );
 
   it.each([
     {

@@ -18,7 +18,7 @@ function isEntryState(value: unknown): value is EntryState {
 
 /** The part of the browser's Navigation API the binding uses, where the browser has it. */
 interface NavigationLike {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: { readonly index: number; readonly key?: string } | null;
   /** The entry the document was loaded on, where the browser says. */
   readonly activation?: { readonly entry?: { readonly index: number } | null } | null;
   entries(): readonly { readonly key: string }[];
@@ -78,7 +78,8 @@ function navigationOf(win: Window): NavigationLike | undefined {
  *
  * A reload starts a new run at depth 0, on the entry the page was reloaded on. The entries of the
  * earlier run below it show nothing any more: going back onto one steps over all of them at once
- * (each carries its depth), so back from the start route leaves the app at the first press.
+ * (each carries its depth), so back from the start route leaves the app at the first press. Pushes
+ * wait while such a step is on its way, as for any traversal of ours.
  */
 export class BrowserHistoryBinding implements HistoryBinding {
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -89,6 +90,8 @@ export class BrowserHistoryBinding implements HistoryBinding {
   private landing: Landing | undefined;
   /** Where this run's first entry sits in the browser's list, when the Navigation API says. */
   private firstIndex: number | undefined;
+  /** The key of the entry the document was loaded on, where the browser lost track of it. */
+  private lostKey: string | undefined;
   private onBack: ((steps: number) => void) | undefined;
 
   constructor(private readonly win: Window = window) {}
@@ -108,6 +111,7 @@ export class BrowserHistoryBinding implements HistoryBinding {
       // from its own list): a reload that cut a back off leaves it sharing the identity of the entry
       // below, and a back onto that one then fires nothing. The run starts on a fresh entry above it,
       // and the lost one keeps the earlier run's state, to be stepped over like the rest.
+      this.lostKey = navigation?.currentEntry?.key;
       this.win.history.pushState(this.stateAt(0), "");
       this.firstIndex = navigation?.currentEntry?.index;
     } else {
@@ -282,6 +286,8 @@ export class BrowserHistoryBinding implements HistoryBinding {
       this.onBack?.(from);
       return;
     }
-    this.stepOver(-(isEntryState(state) ? state.depth + 1 : 1));
+    // From the lost entry, its twin below is passed too: a step that ended on it would go unseen.
+    const twin = this.lostKey !== undefined && navigationOf(this.win)?.currentEntry?.key === this.lostKey;
+    this.stepOver(-((isEntryState(state) ? state.depth + 1 : 1) + (twin ? 1 : 0)));
   }
 }
