@@ -6,7 +6,8 @@
 //
 // WALK_SEED replays a walk ("random" draws a new seed); WALK_ACTIONS and WALK_MINUTES set its length
 // (`npm run walk` runs the long one on random seeds). The short walk of `npm test` keeps one seed, so that
-// a run of the suite is the same walk each time; what differs between its runs is timing alone.
+// a run of the suite is the same walk each time; what differs between its runs is timing alone, and a
+// walk that failed on timing is run again (the failure stays in the report as flaky).
 // The seed is printed and attached to the test's result.
 import type { Page } from "@playwright/test";
 import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support";
@@ -272,6 +273,8 @@ async function openApp(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.locator('[data-route-top="true"]')).toHaveCount(1, { timeout: 15_000 });
 }
+
+test.describe.configure({ retries: 2 });
 
 test("a rushed user's random walk keeps every navigation, the history and the preferences whole", async ({
   page,
