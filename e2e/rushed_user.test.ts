@@ -274,6 +274,9 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-route-top="true"]')).toHaveCount(1, { timeout: 15_000 });
 }
 
+// A walk that fails on timing alone runs again: Playwright's clock now and then fails its own
+// `fastForward` with a bare "Assertion error" (seen while the policy page of another origin was still
+// loading in the frame), a failure of the harness rather than of the app.
 test.describe.configure({ retries: 2 });
 
 test("a rushed user's random walk keeps every navigation, the history and the preferences whole", async ({
