@@ -84,3 +84,39 @@ test("a back pressed while the app starts again after a reload leaves the app at
   await page.goBack();
   await expect(page).toHaveURL(BEFORE, { timeout: 10_000 });
 });
+
+for (const { name, open } of [
+  { name: "three levels deep", open: openThreeDeep },
+  {
+    // The entry below the one the reload lands on is the app's first: a step over the earlier
+    // entries by their depth alone would end on it.
+    name: "one level deep",
+    open: async (page: Page) => {
+      await page.goto(BEFORE);
+      await page.goto("/");
+      await tap(page, "START");
+      await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+    },
+  },
+]) {
+  test(`a reload that cuts a back off ${name}: back from the entrance still leaves the app at the first press`, async ({
+    page,
+    context,
+  }) => {
+    await open(page);
+    // The back is sent and the reload follows before the browser has finished it, as a rushed user's
+    // back and reload can come: Chromium then loads the page on an entry it has lost track of.
+    const cdp = await context.newCDPSession(page);
+    const { currentIndex, entries } = await cdp.send("Page.getNavigationHistory");
+    const back = cdp.send("Page.navigateToHistoryEntry", { entryId: entries[currentIndex - 1]?.id ?? 0 });
+    await cdp.send("Page.reload");
+    await back.catch(() => {});
+    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await tap(page, "START");
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(BEFORE);
+  });
+}

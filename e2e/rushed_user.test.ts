@@ -53,15 +53,33 @@ function adsSection(random: () => number): Record<string, unknown> {
 // left to the same dispatch) and the named routes pushed after the first one.
 function recordWalk(): void {
   if (window !== window.top) return;
+  interface EntryLike {
+    readonly index: number;
+  }
+  // The run's first entry: the one the document was loaded on (a reload starts a run where it is).
+  // Where a reload cut a back off, Chromium loses track of that entry (its index reads -1 and it
+  // shares the identity of the entry below, onto which a back then does nothing): the app starts its
+  // run on a fresh entry above it, so the place of the lost one in the list is counted from.
+  function runStartIndex(): number | undefined {
+    const navigation = Reflect.get(window, "navigation") as
+      | {
+          currentEntry: EntryLike | null;
+          activation?: { entry?: EntryLike | null } | null;
+          entries(): EntryLike[];
+        }
+      | undefined;
+    const loadedOn = navigation?.activation?.entry;
+    if (navigation === undefined || !loadedOn) return undefined;
+    if (loadedOn.index >= 0) return loadedOn.index;
+    const place = navigation.entries().indexOf(loadedOn);
+    return place < 0 ? undefined : place + 1;
+  }
   const record = {
     screenTaps: 0,
     pops: 0,
     pushes: [] as string[],
     routesSeen: 0,
-    // The entry the document was loaded on: the run's first one (a reload starts a run where it is).
-    startIndex: (
-      Reflect.get(window, "navigation") as { activation?: { entry?: { index: number } } } | undefined
-    )?.activation?.entry?.index,
+    startIndex: runStartIndex(),
   };
   Reflect.set(window, "__walk", record);
   const startsNavigation = (target: EventTarget | null): boolean => {
@@ -256,6 +274,9 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-route-top="true"]')).toHaveCount(1, { timeout: 15_000 });
 }
 
+// A walk that fails on timing alone runs again: Playwright's clock now and then fails its own
+// `fastForward` with a bare "Assertion error" (seen while the policy page of another origin was still
+// loading in the frame), a failure of the harness rather than of the app.
 test.describe.configure({ retries: 2 });
 
 test("a rushed user's random walk keeps every navigation, the history and the preferences whole", async ({

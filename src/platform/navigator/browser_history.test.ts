@@ -63,6 +63,8 @@ class ScriptedBrowser {
   /** No page came before the app (a tab it opened in): going back before the first entry does nothing. */
   private readonly nothingBefore: boolean;
   private queue: QueuedTraversal[] = [];
+  private readonly lostAt: number | undefined;
+  private indexLost: boolean;
   private readonly popListeners = new Set<(event: PopStateEvent) => void>();
   private readonly navigateListeners = new Set<(event: unknown) => void>();
   readonly window: Window;
@@ -75,6 +77,12 @@ class ScriptedBrowser {
       nothingBefore?: boolean;
       /** The entry the document was loaded on (the Navigation API's activation). */
       loadedOn?: number;
+      /**
+       * The browser lost track of the entry the document was loaded on, as Chromium does when a reload
+       * cuts a back off: the entry shares the identity of the one below it, its index reads -1 until
+       * the next push, and a traversal onto the one below fires nothing.
+       */
+      lostEntry?: boolean;
     } = {
       navigationApi: true,
     },
@@ -82,6 +90,8 @@ class ScriptedBrowser {
     this.nothingBefore = options.nothingBefore ?? false;
     this.entries = options.entries ?? [{ state: null }];
     this.index = options.index ?? this.entries.length - 1;
+    this.lostAt = options.lostEntry ? this.index : undefined;
+    this.indexLost = options.lostEntry ?? false;
     const browser = this;
     const history = {
       get state() {
@@ -93,6 +103,7 @@ class ScriptedBrowser {
       pushState(state: unknown) {
         browser.entries.splice(browser.index + 1, Infinity, { state: structuredClone(state) });
         browser.index += 1;
+        browser.indexLost = false;
       },
       replaceState(state: unknown) {
         const entry = browser.entries[browser.index];
@@ -105,10 +116,10 @@ class ScriptedBrowser {
     const loadedOn = options.loadedOn;
     const navigation = {
       get currentEntry() {
-        return { index: browser.index };
+        return { index: browser.indexLost ? -1 : browser.index, key: browser.keyOf(browser.index) };
       },
       activation: loadedOn === undefined ? null : { entry: { index: loadedOn } },
-      entries: () => browser.entries.map((_, i) => ({ key: `k${i}` })),
+      entries: () => browser.entries.map((_, i) => ({ key: browser.keyOf(i) })),
       traverseTo(key: string, { info }: { info: unknown }) {
         let done!: () => void;
         const finished = new Promise<void>((resolve) => {
@@ -159,6 +170,16 @@ class ScriptedBrowser {
     }
   }
 
+  /** The lost entry shares its key with the one below it. */
+  keyOf(index: number): string {
+    return `k${index === this.lostAt ? index - 1 : index}`;
+  }
+
+  /** Runs the traversal that comes next, alone. */
+  runOne(): void {
+    this.step();
+  }
+
   /** Runs the queued traversals one by one, and those they start, until none is left. */
   async runAll(): Promise<void> {
     for (let idle = 0, guard = 0; idle < 3 && guard < 100; guard++) {
@@ -189,6 +210,7 @@ class ScriptedBrowser {
       return;
     }
     this.index = target;
+    if (this.lostAt !== undefined && target === this.lostAt - 1) return;
     for (const listener of [...this.navigateListeners]) {
       listener({ navigationType: "traverse", userInitiated: traversal.userInitiated, info: traversal.info });
     }
@@ -400,4 +422,81 @@ describe("after a reload", () => {
     expect(browser.depth).toBe(0);
     expect(browser.index).toBe(1);
   });
+
+  it.each([
+    { name: "three levels deep", levels: 3 },
+    // The entry below the lost one is the earlier run's first: a step over by its depth ends on it.
+    { name: "one level deep", levels: 1 },
+  ])(
+    "a reload that cut a back off: back from the start route leaves at the first press: $name",
+    async ({ levels }) => {
+      // Reloaded on the top entry while a back to the one below was under way: the browser holds the
+      // document on the top entry, with the state of the one the back went to, and reads the index of
+      // the entry it was loaded on as -1.
+      const entries = earlierRun(levels);
+      (entries[levels] as Entry).state = { larvintaSession: "earlier", depth: levels - 1 };
+      const browser = new ScriptedBrowser({ navigationApi: true, entries, loadedOn: -1, lostEntry: true });
+      const app = attachNavigator(browser, 1);
+      browser.userBack();
+      await browser.runAll();
+      expect(app.navigator.backs).toEqual([1]);
+      expect(browser.depth).toBe(0);
+      browser.userBack();
+      await browser.runAll();
+      expect(browser.left).toBe(true);
+    },
+  );
+
+  it.each([
+    {
+      name: "a back pressed while the app was starting again",
+      // Reloaded on the second run's top entry; the back came before the navigator bound.
+      browser: () =>
+        new ScriptedBrowser({
+          navigationApi: true,
+          entries: [...earlierRun(1, "first"), ...earlierRun(2, "second")],
+          index: 3,
+          loadedOn: 4,
+        }),
+      back: () => {},
+    },
+    {
+      name: "a back from the start route",
+      browser: () =>
+        new ScriptedBrowser({
+          navigationApi: true,
+          entries: [...earlierRun(1, "first"), ...earlierRun(2, "second")],
+        }),
+      back: (browser: ScriptedBrowser) => {
+        browser.userBack();
+        browser.runOne();
+      },
+    },
+    {
+      name: "a back from the start route, without the Navigation API",
+      browser: () =>
+        new ScriptedBrowser({
+          navigationApi: false,
+          entries: [...earlierRun(1, "first"), ...earlierRun(2, "second")],
+        }),
+      back: (browser: ScriptedBrowser) => {
+        browser.userBack();
+        browser.runOne();
+      },
+    },
+  ])(
+    "a tap while the app steps over the earlier runs to leave does not stop it leaving: $name",
+    async (c) => {
+      const browser = c.browser();
+      const app = attachNavigator(browser, 0);
+      c.back(browser);
+      expect(browser.pending).toBe(1);
+      // The rushed user taps a tile on the start route before the step lands.
+      app.navigator.depth = 1;
+      binding?.setDepth(1);
+      await browser.runAll();
+      expect(browser.left).toBe(true);
+      expect(app.navigator.backs).toEqual([]);
+    },
+  );
 });

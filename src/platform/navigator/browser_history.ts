@@ -18,7 +18,7 @@ function isEntryState(value: unknown): value is EntryState {
 
 /** The part of the browser's Navigation API the binding uses, where the browser has it. */
 interface NavigationLike {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: { readonly index: number; readonly key?: string } | null;
   /** The entry the document was loaded on, where the browser says. */
   readonly activation?: { readonly entry?: { readonly index: number } | null } | null;
   entries(): readonly { readonly key: string }[];
@@ -47,6 +47,8 @@ interface Traversal {
   /** The depth it goes to. */
   readonly target: number;
   readonly timer: ReturnType<typeof setTimeout>;
+  /** Started with `history.go`, which carries no mark: a landing the user did not start is ours. */
+  readonly plain: boolean;
 }
 
 /** How long to wait for the `popstate` of our own traversal before reading the position directly. */
@@ -76,7 +78,8 @@ function navigationOf(win: Window): NavigationLike | undefined {
  *
  * A reload starts a new run at depth 0, on the entry the page was reloaded on. The entries of the
  * earlier run below it show nothing any more: going back onto one steps over all of them at once
- * (each carries its depth), so back from the start route leaves the app at the first press.
+ * (each carries its depth), so back from the start route leaves the app at the first press. Pushes
+ * wait while such a step is on its way, as for any traversal of ours.
  */
 export class BrowserHistoryBinding implements HistoryBinding {
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -87,6 +90,8 @@ export class BrowserHistoryBinding implements HistoryBinding {
   private landing: Landing | undefined;
   /** Where this run's first entry sits in the browser's list, when the Navigation API says. */
   private firstIndex: number | undefined;
+  /** The key of the entry the document was loaded on, where the browser lost track of it. */
+  private lostKey: string | undefined;
   private onBack: ((steps: number) => void) | undefined;
 
   constructor(private readonly win: Window = window) {}
@@ -101,14 +106,24 @@ export class BrowserHistoryBinding implements HistoryBinding {
     // document was loaded on.
     const loadedOn = navigation?.activation?.entry?.index;
     const stateBefore: unknown = this.win.history.state;
-    this.win.history.replaceState(this.stateAt(0), "");
-    this.firstIndex = index;
+    if (index !== undefined && index < 0) {
+      // The browser lost track of the entry it loaded the document on (its current entry is missing
+      // from its own list): a reload that cut a back off leaves it sharing the identity of the entry
+      // below, and a back onto that one then fires nothing. The run starts on a fresh entry above it,
+      // and the lost one keeps the earlier run's state, to be stepped over like the rest.
+      this.lostKey = navigation?.currentEntry?.key;
+      this.win.history.pushState(this.stateAt(0), "");
+      this.firstIndex = navigation?.currentEntry?.index;
+    } else {
+      this.win.history.replaceState(this.stateAt(0), "");
+      this.firstIndex = index;
+    }
     navigation?.addEventListener("navigate", this.handleNavigate);
     this.win.addEventListener("popstate", this.handlePopState);
     // The user went back while the app was starting: that back was the start route's, which leaves
     // the app, over the entries of an earlier run below when it landed on one.
-    if (index !== undefined && loadedOn !== undefined && index < loadedOn) {
-      this.win.history.go(-(isEntryState(stateBefore) ? stateBefore.depth + 1 : 1));
+    if (index !== undefined && index >= 0 && loadedOn !== undefined && index < loadedOn) {
+      this.stepOver(-(isEntryState(stateBefore) ? stateBefore.depth + 1 : 1));
     }
   }
 
@@ -143,12 +158,10 @@ export class BrowserHistoryBinding implements HistoryBinding {
   }
 
   private traverse(delta: number): void {
-    const id = ++this.traversalCount;
-    const timer = setTimeout(() => this.settleFromState(id), TRAVERSAL_TIMEOUT_MS);
-    this.traversal = { id, target: this.depth + delta, timer };
     const navigation = navigationOf(this.win);
     const index = navigation?.currentEntry?.index;
     const entry = index === undefined ? undefined : navigation?.entries()[index + delta];
+    const id = this.startTraversal(this.depth + delta, navigation === undefined || entry === undefined);
     if (navigation === undefined || entry === undefined) {
       this.win.history.go(delta);
       return;
@@ -159,6 +172,33 @@ export class BrowserHistoryBinding implements HistoryBinding {
     // current entry, after any `popstate` still on its way.
     const settle = () => setTimeout(() => this.settleFromState(id), 0);
     finished.then(settle, settle);
+  }
+
+  private startTraversal(target: number, plain: boolean): number {
+    const id = ++this.traversalCount;
+    const timer = setTimeout(() => this.settleFromState(id), TRAVERSAL_TIMEOUT_MS);
+    this.traversal = { id, target, timer, plain };
+    return id;
+  }
+
+  /**
+   * Goes back over entries this run does not show (to leave the app, or back onto its first entry).
+   * Pushes wait for the landing as for any traversal of ours: one made meanwhile would move where the
+   * step lands, onto an entry of the earlier run instead of out of the app. Where the browser says
+   * there is nothing that far back, the step goes nowhere and nothing waits.
+   */
+  private stepOver(delta: number): void {
+    this.endTraversal();
+    const navigation = navigationOf(this.win);
+    const index = navigation?.currentEntry?.index;
+    const nothingBefore =
+      navigation !== undefined &&
+      index !== undefined &&
+      index >= 0 &&
+      index + delta < 0 &&
+      this.win.history.length === navigation.entries().length;
+    if (!nothingBefore) this.startTraversal(0, true);
+    this.win.history.go(delta);
   }
 
   private endTraversal(): Traversal | undefined {
@@ -201,7 +241,11 @@ export class BrowserHistoryBinding implements HistoryBinding {
       return;
     }
     const traversal = this.traversal;
-    const ours = traversal !== undefined && (landing === undefined || landing.traversalId === traversal.id);
+    const ours =
+      traversal !== undefined &&
+      (landing === undefined ||
+        landing.traversalId === traversal.id ||
+        (traversal.plain && landing.traversalId === undefined && !landing.userInitiated));
     if (ours) {
       this.endTraversal();
       this.depth = state.depth;
@@ -232,7 +276,7 @@ export class BrowserHistoryBinding implements HistoryBinding {
     const index = navigationOf(this.win)?.currentEntry?.index;
     if (index !== undefined && this.firstIndex !== undefined && index > this.firstIndex) {
       this.depth = 0;
-      this.win.history.go(this.firstIndex - index);
+      this.stepOver(this.firstIndex - index);
       return;
     }
     if (from > 0) {
@@ -242,6 +286,8 @@ export class BrowserHistoryBinding implements HistoryBinding {
       this.onBack?.(from);
       return;
     }
-    this.win.history.go(-(isEntryState(state) ? state.depth + 1 : 1));
+    // From the lost entry, its twin below is passed too: a step that ended on it would go unseen.
+    const twin = this.lostKey !== undefined && navigationOf(this.win)?.currentEntry?.key === this.lostKey;
+    this.stepOver(-((isEntryState(state) ? state.depth + 1 : 1) + (twin ? 1 : 0)));
   }
 }
