@@ -4,7 +4,7 @@ import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { whenLoadedAndIdle } from "../../platform/idle";
+import { firstScreenDrawn, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { webViewPlatformProvider } from "../../platform/web_view";
@@ -126,6 +126,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);
+  useEffect(firstScreenDrawn, []);
   useEffect(
     () =>
       whenLoadedAndIdle(() => {
