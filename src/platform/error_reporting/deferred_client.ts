@@ -127,9 +127,17 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
   }
 }
 
+/**
+ * The SDK's client module, fetched on demand: nothing imports it statically, so that its code stays
+ * out of the first load.
+ */
+export function loadSdkClient(): Promise<typeof import("./sentry_client")> {
+  return import("./sentry_client");
+}
+
 /** The app's client: the SDK's, fetched after start-up (its code is no part of the first load). */
 export function createErrorReportingClient(): ErrorReportingClient {
   return new DeferredErrorReportingClient(() =>
-    import("./sentry_client").then((module) => new module.SentryErrorReportingClient()),
+    loadSdkClient().then((module) => new module.SentryErrorReportingClient()),
   );
 }
