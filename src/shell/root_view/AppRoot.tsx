@@ -13,6 +13,7 @@ import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
 import { buildRoutePage, preloadPageViews } from "../page_factories";
+import { preloadDrawer } from "../page_scaffold";
 import { themeStyle } from "../page_theme";
 import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
@@ -132,6 +133,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
       whenLoadedAndIdle(() => {
         for (const preload of [
           preloadPageViews,
+          preloadDrawer,
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
           preloadPromotionViews,
