@@ -5,6 +5,8 @@ export interface DeferredView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the code now; a failed fetch is tried again by the next call or draw. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the code is there, so that the view draws without suspending. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -32,5 +34,5 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   function View(props: P) {
     return createElement(loaded ?? use(preload()), props);
   }
-  return { View, preload };
+  return { View, preload, isLoaded: () => loaded !== undefined };
 }

@@ -19,6 +19,7 @@ import { gamificationControllerProvider, preloadPromotionViews } from "../promot
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
+import { preloadSearchViews } from "../search";
 import { SnackBarScope } from "../snack_bar";
 import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
@@ -134,6 +135,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
         for (const preload of [
           preloadPageViews,
           preloadDrawer,
+          preloadSearchViews,
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
           preloadPromotionViews,
