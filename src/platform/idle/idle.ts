@@ -28,7 +28,10 @@ export const FIRST_SCREEN_FALLBACK_MS = 10_000;
 let firstScreenShown = false;
 const waitingForFirstScreen: (() => void)[] = [];
 
-/** The root view has drawn its first screen; called once its first frame is committed. */
+/**
+ * The app has drawn the first screen a user acts on: the entrance once the first-launch notices are
+ * answered, or the notice drawn over it while one is due. Later calls do nothing.
+ */
 export function firstScreenDrawn(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
@@ -38,7 +41,7 @@ export function firstScreenDrawn(): void {
 /**
  * Runs a task in idle time once the page has loaded and the app has drawn its first screen: the load
  * event comes before the root view exists (the ads start in between), and code fetched or run in
- * that gap delays the moment the first screen works.
+ * that gap, or while a first-launch notice is still on its way, delays what the user waits for.
  */
 export function whenFirstScreenIdle(task: () => void, fallbackMs = FIRST_SCREEN_FALLBACK_MS): void {
   whenLoadedAndIdle(() => {

@@ -119,7 +119,12 @@ function AppView({ state, onRouteError }: AppViewProps) {
     ],
     [config, playerStatus, errorReporting, navigationService, screenLayers],
   );
-  const onNoticesAnswered = useCallback(() => screenLayers.noticesAnswered(), [screenLayers]);
+  // Answered notices (in this run or an earlier one) leave the entrance as the first screen; while a
+  // notice is due, the notice drawn over it is (its dialog says so).
+  const onNoticesAnswered = useCallback(() => {
+    screenLayers.noticesAnswered();
+    firstScreenDrawn();
+  }, [screenLayers]);
   // The navigator's own effect has filled the key by now: children's effects run first.
   useEffect(() => {
     const navigator = navigatorKey.current;
@@ -128,7 +133,6 @@ function AppView({ state, onRouteError }: AppViewProps) {
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);
-  useEffect(firstScreenDrawn, []);
   useEffect(
     () =>
       whenLoadedAndIdle(() => {
