@@ -52,9 +52,8 @@ async function mount(stored: Record<string, string> = {}) {
   );
   await act(async () => {
     await controller.startOnce();
-    // A due notice waits for its sanitiser and its dialog's code, which the first test fetches.
+    // A due notice waits for its sanitiser, which the first test fetches.
     await loadNoticeSanitizer();
-    await import("./notice_dialog_views");
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { store, close, launcher };

@@ -1,37 +1,62 @@
-import { Suspense } from "react";
+import { useRef } from "react";
 import type { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
-import type { NavigatorHandle, NavigatorKey } from "../../platform/navigator";
-import { deferredView } from "../deferred_view";
+import { type NavigatorHandle, type NavigatorKey, useNavigator, useRoute } from "../../platform/navigator";
+import { DialogActionGap, DialogButton } from "../dialog";
+import { useNoticesController } from "./controller_context";
 import { leaveApp } from "./leave_app";
+import { NoticeDialog } from "./NoticeDialog";
 import { loadNoticeSanitizer } from "./notice_body";
 import { type NoticesState, ShowLaunchNotice, ShowLicenseAgreement } from "./notice_states";
 import type { NoticesController } from "./notices_controller";
 
-// The dialogs' views (and the dialog frame they draw in) come with the first notice to show; the
-// dialog's route is pushed at once all the same, so nothing below it can be reached meanwhile.
-const licenseDialog = deferredView(() =>
-  import("./notice_dialog_views").then((module) => module.LicenseAgreementDialog),
-);
-const launchNoticeDialog = deferredView(() =>
-  import("./notice_dialog_views").then((module) => module.LaunchNoticeDialog),
-);
+/** Closes this dialog with `true`, once: a second tap before it has gone does nothing. */
+function useCloseOnce(): (then: () => void) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const done = useRef(false);
+  return (then) => {
+    if (done.current) return;
+    done.current = true;
+    navigator.removeRoute(route, true);
+    then();
+  };
+}
+
+function LicenseAgreementDialog({ notice }: { readonly notice: LicenseAgreementNotice }) {
+  const controller = useNoticesController();
+  const closeOnce = useCloseOnce();
+  const actions = (
+    <>
+      {/* Declining stores nothing and leaves the dialog up: the app goes away under it. */}
+      <DialogButton label="DECLINE" onPress={() => void leaveApp()} />
+      <DialogActionGap />
+      <DialogButton
+        label="ACCEPT"
+        onPress={() => closeOnce(() => void controller.acceptLicenseAgreement())}
+      />
+    </>
+  );
+  return <NoticeDialog notice={notice} actions={actions} />;
+}
+
+function LaunchNoticeDialog({ notice }: { readonly notice: LaunchNotice }) {
+  const controller = useNoticesController();
+  const closeOnce = useCloseOnce();
+  const actions = (
+    <DialogButton label="OK" onPress={() => closeOnce(() => void controller.acceptLaunchNotice())} />
+  );
+  return <NoticeDialog notice={notice} actions={actions} />;
+}
 
 /** Modal, and a tap beside it does nothing; the back key closes it with no result. */
 export async function showLicenseDialog(
   navigator: NavigatorHandle,
   notice: LicenseAgreementNotice,
 ): Promise<void> {
-  const accepted = await navigator.showDialog<boolean>(
-    () => (
-      <Suspense fallback={null}>
-        <licenseDialog.View notice={notice} />
-      </Suspense>
-    ),
-    {
-      barrierDismissible: false,
-      label: notice.title,
-    },
-  );
+  const accepted = await navigator.showDialog<boolean>(() => <LicenseAgreementDialog notice={notice} />, {
+    barrierDismissible: false,
+    label: notice.title,
+  });
   // Without the licence accepted the app is never usable.
   if (accepted === undefined) await leaveApp();
 }
@@ -41,17 +66,10 @@ export async function showLaunchNoticeDialog(
   notice: LaunchNotice,
   controller: NoticesController,
 ): Promise<void> {
-  const acknowledged = await navigator.showDialog<boolean>(
-    () => (
-      <Suspense fallback={null}>
-        <launchNoticeDialog.View notice={notice} />
-      </Suspense>
-    ),
-    {
-      barrierDismissible: false,
-      label: notice.title,
-    },
-  );
+  const acknowledged = await navigator.showDialog<boolean>(() => <LaunchNoticeDialog notice={notice} />, {
+    barrierDismissible: false,
+    label: notice.title,
+  });
   // The back key counts as "OK".
   if (acknowledged === undefined) await controller.acceptLaunchNotice();
 }
@@ -67,11 +85,8 @@ export function handleNoticesState(
   navigatorKey: NavigatorKey,
 ): void {
   if (!(state instanceof ShowLicenseAgreement) && !(state instanceof ShowLaunchNotice)) return;
-  // The dialog draws its body once the sanitiser is there: fetch it, and the dialog's own code, while
-  // the dialog is being pushed.
+  // The dialog draws its body once the sanitiser is there: fetch it while the dialog is being pushed.
   loadNoticeSanitizer().catch(() => {});
-  const dialog = state instanceof ShowLicenseAgreement ? licenseDialog : launchNoticeDialog;
-  dialog.preload().catch(() => {});
   whenNavigatorReady(navigatorKey, (navigator) => {
     if (state instanceof ShowLicenseAgreement) void showLicenseDialog(navigator, state.notice);
     else void showLaunchNoticeDialog(navigator, state.notice, controller);
