@@ -11,10 +11,18 @@ export default defineConfig({
     sourcemap: true,
     // React in a chunk of its own, so the size warning keeps watching the app's own code; the
     // libraries the app loads only when needed (the error-reporting SDK, the search's matcher, the
-    // notices' sanitiser) stay in the chunks that import them.
+    // notices' sanitiser) stay in the chunks that import them. Everything else the first screen
+    // loads is one chunk: left to itself the bundler cuts the modules the first screen shares with
+    // the code fetched later into many small chunks, each fetched at start and each compressed
+    // worse than one.
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\// }] },
+        codeSplitting: {
+          groups: [
+            { name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 1 },
+          ],
+        },
       },
     },
   },

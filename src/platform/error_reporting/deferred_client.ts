@@ -1,5 +1,5 @@
 import { print } from "../diagnostics";
-import { type IdleScheduler, whenLoadedAndIdle } from "../idle";
+import { type IdleScheduler, whenFirstScreenIdle } from "../idle";
 import type { NavigatorObserver } from "../navigator";
 import type { ErrorReportingClient, ErrorReportingOptions, ErrorReportingScope } from "./types";
 
@@ -13,8 +13,8 @@ interface EarlyTarget {
 
 /**
  * The error-reporting client whose start costs next to nothing: the app runner runs at once, under
- * two small handlers of uncaught errors of our own, and the SDK's client is fetched in idle time (at
- * once when a report is made). Everything asked of it meanwhile (reports, the scope, navigation
+ * two small handlers of uncaught errors of our own, and the SDK's client is fetched in idle time after
+ * the first screen has drawn (at once when a report is made). Everything asked of it meanwhile (reports, the scope, navigation
  * breadcrumbs) is kept in order and handed to the real client when it has started; from then on
  * each call goes straight through. Should the SDK fail to load, the app runs on and reports nothing.
  */
@@ -27,7 +27,7 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
 
   constructor(
     private readonly load: () => Promise<ErrorReportingClient>,
-    private readonly schedule: IdleScheduler = whenLoadedAndIdle,
+    private readonly schedule: IdleScheduler = whenFirstScreenIdle,
     private readonly target: EarlyTarget | undefined = typeof window === "undefined" ? undefined : window,
   ) {}
 
@@ -127,9 +127,17 @@ export class DeferredErrorReportingClient implements ErrorReportingClient {
   }
 }
 
+/**
+ * The SDK's client module, fetched on demand: nothing imports it statically, so that its code stays
+ * out of the first load.
+ */
+export function loadSdkClient(): Promise<typeof import("./sentry_client")> {
+  return import("./sentry_client");
+}
+
 /** The app's client: the SDK's, fetched after start-up (its code is no part of the first load). */
 export function createErrorReportingClient(): ErrorReportingClient {
   return new DeferredErrorReportingClient(() =>
-    import("./sentry_client").then((module) => new module.SentryErrorReportingClient()),
+    loadSdkClient().then((module) => new module.SentryErrorReportingClient()),
   );
 }

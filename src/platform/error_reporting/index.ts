@@ -2,10 +2,10 @@ export { breadcrumbObserver, type NavigationBreadcrumb } from "./breadcrumbs";
 export {
   createErrorReportingClient,
   DeferredErrorReportingClient,
+  loadSdkClient,
 } from "./deferred_client";
 export { ErrorBoundary, type ErrorBoundaryProps } from "./ErrorBoundary";
 export { type CapturedReport, FakeErrorReportingClient } from "./fake_client";
-export { SentryErrorReportingClient } from "./sentry_client";
 export type {
   BeforeSendHook,
   ErrorReportingClient,

@@ -17,3 +17,49 @@ export function whenLoadedAndIdle(task: () => void): void {
   }
   addEventListener("load", () => whenIdle(task), { once: true });
 }
+
+/**
+ * How long after the page's load the work waiting for the first screen starts anyway: an app whose
+ * root view never draws must still get its error reporting and offline files.
+ */
+export const FIRST_SCREEN_FALLBACK_MS = 10_000;
+
+// Once per process: the app draws its first screen once.
+let firstScreenShown = false;
+const waitingForFirstScreen: (() => void)[] = [];
+
+/**
+ * The app has drawn the first screen a user acts on: the entrance once the first-launch notices are
+ * answered, or the notice drawn over it while one is due. Later calls do nothing.
+ */
+export function firstScreenDrawn(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  for (const task of waitingForFirstScreen.splice(0)) task();
+}
+
+/**
+ * Runs a task in idle time once the page has loaded and the app has drawn its first screen: the load
+ * event comes before the root view exists (the ads start in between), and code fetched or run in
+ * that gap, or while a first-launch notice is still on its way, delays what the user waits for.
+ */
+export function whenFirstScreenIdle(task: () => void, fallbackMs = FIRST_SCREEN_FALLBACK_MS): void {
+  whenLoadedAndIdle(() => {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      whenIdle(task);
+    };
+    const fallback = setTimeout(once, fallbackMs);
+    if (firstScreenShown) once();
+    else waitingForFirstScreen.push(once);
+  });
+}
+
+/** Forgets the first screen, for tests that start the app more than once in one process. */
+export function resetFirstScreenForTests(): void {
+  firstScreenShown = false;
+  waitingForFirstScreen.length = 0;
+}

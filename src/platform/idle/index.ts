@@ -1,1 +1,9 @@
-export { type IdleScheduler, whenIdle, whenLoadedAndIdle } from "./idle";
+export {
+  FIRST_SCREEN_FALLBACK_MS,
+  firstScreenDrawn,
+  type IdleScheduler,
+  resetFirstScreenForTests,
+  whenFirstScreenIdle,
+  whenIdle,
+  whenLoadedAndIdle,
+} from "./idle";

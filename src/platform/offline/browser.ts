@@ -1,4 +1,4 @@
-import { whenLoadedAndIdle } from "../idle";
+import { whenFirstScreenIdle } from "../idle";
 import type { OfflineSupport, OfflineSupportStatus } from "./contract";
 
 /** The one call used of the page's service-worker container. */
@@ -56,9 +56,10 @@ export function pageServiceWorkerContainer(): ServiceWorkerRegistrar | undefined
 }
 
 /**
- * Resolves once the page has loaded and then the browser is first idle: the load event comes before
- * the first screen has drawn, and the worker's precache must not take the connections its picture needs.
+ * Resolves once the page has loaded, the first screen has drawn and the browser is idle: the load
+ * event comes before the first screen has drawn, and the worker's precache must not take the
+ * connections and the time the first screen needs.
  */
 export function whenPageLoaded(): Promise<void> {
-  return new Promise((resolve) => whenLoadedAndIdle(resolve));
+  return new Promise((resolve) => whenFirstScreenIdle(resolve));
 }

@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/browser";
 import { afterEach, describe, expect, it } from "vitest";
-import { SentryErrorReportingClient } from "../../platform/error_reporting";
+import { loadSdkClient } from "../../platform/error_reporting";
 import { configureErrorReporting, type ErrorReportingAppConfig } from "./configure";
 
 const config: ErrorReportingAppConfig = {
@@ -23,6 +23,7 @@ afterEach(async () => {
 describe("error reporting through the SDK", () => {
   it("a text hint becomes the activity tag of the sent event, a map hint adds none", async () => {
     const sent: Sentry.ErrorEvent[] = [];
+    const { SentryErrorReportingClient } = await loadSdkClient();
     const client = new SentryErrorReportingClient({
       integrations: [],
       transport: () => ({

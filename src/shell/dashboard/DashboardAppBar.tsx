@@ -10,7 +10,7 @@ import {
 } from "../app_bar";
 import { appBarElevation, buildBackgroundDecoration } from "../page_scaffold";
 import { SearchBox, useSearchSubmitted } from "../search";
-import { AppBarTitleChoice } from "../shop/ShopSelector";
+import { AppBarTitleChoice } from "../shop/shop_title";
 import { headerGeometry } from "./header_geometry";
 import { useStatusBarHeight } from "./status_bar";
 

@@ -5,6 +5,8 @@ export interface DeferredView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the code now; a failed fetch is tried again by the next call or draw. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the code is there, so that the view draws without suspending. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -13,12 +15,16 @@ export interface DeferredView<P extends object> {
  * throws to the nearest error boundary.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
+  let loaded = false;
+  const preload = (): Promise<ComponentType<P>> => {
+    if (pending !== undefined) return pending;
+    const next = load().then(
       (component) => {
-        loaded = component;
+        // Marked the way React marks a promise it has seen settle: `use` then reads the view at
+        // once in every later draw, the draw that was waiting for it included.
+        Object.assign(next, { status: "fulfilled", value: component });
+        loaded = true;
         return component;
       },
       (error: unknown) => {
@@ -26,11 +32,12 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         throw error;
       },
     );
-    return pending;
+    pending = next;
+    return next;
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level, never in a render
   function View(props: P) {
-    return createElement(loaded ?? use(preload()), props);
+    return createElement(use(preload()), props);
   }
-  return { View, preload };
+  return { View, preload, isLoaded: () => loaded };
 }

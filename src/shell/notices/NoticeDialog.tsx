@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect, useMemo, useState } from "react";
+import { firstScreenDrawn } from "../../platform/idle";
 import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
 import { urlLauncherProvider } from "../app_scope";
@@ -29,6 +30,11 @@ export interface NoticeDialogProps {
 export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
   const html = useNoticeBodyHtml(notice.body);
   const launcher = useProvider(urlLauncherProvider);
+  // A notice due at start is the first screen the user acts on, once its body is there.
+  const drawn = html !== null;
+  useEffect(() => {
+    if (drawn) firstScreenDrawn();
+  }, [drawn]);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!(event.target instanceof Element)) return;

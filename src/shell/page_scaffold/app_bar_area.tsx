@@ -9,7 +9,7 @@ import {
 import { alphaOf } from "../../platform/color";
 import { ABOUT_ROUTE, aboutAction, searchAction } from "../app_bar/actions";
 import { appBarColor } from "../page_theme";
-import { AppBarTitleChoice } from "../shop/ShopSelector";
+import { AppBarTitleChoice } from "../shop/shop_title";
 import { buildBackgroundDecoration } from "./background";
 
 /** What a page's app bar is made of; the search body hands it to the app bar it draws. */

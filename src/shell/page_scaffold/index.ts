@@ -7,7 +7,7 @@ export {
 export { type BackgroundImage, buildBackgroundDecoration } from "./background";
 export { bannerSlotOrEmpty, EmptyBox } from "./banner_slot";
 export { DRAWER_WIDTH, DrawerPanel } from "./DrawerPanel";
-export { DrawerSlot } from "./drawer_slot";
+export { DrawerSlot, preloadDrawer } from "./drawer_slot";
 export { PageOverlaySlot } from "./overlay_slot";
 export { PageFrame, type PageFrameProps } from "./PageFrame";
 export { PageScaffold, type PageScaffoldProps } from "./PageScaffold";

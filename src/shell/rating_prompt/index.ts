@@ -1,4 +1,4 @@
-export { defaultRatingMessage, type RatingChoice, RatingDialog } from "./RatingDialog";
+export type { RatingChoice } from "./RatingDialog";
 export { RatingComponent, type RatingComponentOptions } from "./rating_component";
 export {
   DAY_MS,

@@ -1,10 +1,11 @@
-import { createElement } from "react";
+import { createElement, Suspense } from "react";
 import type { RatingPromptConfig } from "../../app_definition";
 import type { PlatformKind } from "../../platform/device";
 import type { NavigatorHandle } from "../../platform/navigator";
 import type { PreferencesStore } from "../../platform/preferences";
 import type { UrlLauncher } from "../../platform/url_launcher";
-import { type RatingChoice, RatingDialog } from "./RatingDialog";
+import { deferredView } from "../deferred_view";
+import type { RatingChoice } from "./RatingDialog";
 import { RatingComponent } from "./rating_component";
 import {
   DoNotOpenAgainCondition,
@@ -14,6 +15,9 @@ import {
 } from "./rating_conditions";
 
 export const RATING_PREFERENCES_PREFIX = "rateApp_";
+
+// The dialog's code comes with the first prompt to show: its route is pushed at once all the same.
+const ratingDialog = deferredView(() => import("./RatingDialog").then((module) => module.RatingDialog));
 
 /** The platform's own in-app review, where there is one; a browser has none. */
 export interface NativeReview {
@@ -140,10 +144,13 @@ export class RatingPromptService {
       await this.deps.nativeReview.request();
       return;
     }
+    // Fetched while the event is stored, so the dialog rarely draws late.
+    ratingDialog.preload().catch(() => {});
     await component.sendRatingEvent("dialogOpened");
     const onChoice = (choice: RatingChoice) => this.onChoice(component, choice);
     const choice = await navigator.showDialog<RatingChoice>(
-      () => createElement(RatingDialog, { message, onChoice }),
+      () =>
+        createElement(Suspense, { fallback: null }, createElement(ratingDialog.View, { message, onChoice })),
       {
         barrierDismissible: true,
         label: "Rate app",

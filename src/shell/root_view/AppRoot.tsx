@@ -4,7 +4,7 @@ import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { whenLoadedAndIdle } from "../../platform/idle";
+import { firstScreenDrawn, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { webViewPlatformProvider } from "../../platform/web_view";
@@ -13,11 +13,13 @@ import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
 import { buildRoutePage, preloadPageViews } from "../page_factories";
+import { preloadDrawer } from "../page_scaffold";
 import { themeStyle } from "../page_theme";
 import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
+import { preloadSearchViews } from "../search";
 import { SnackBarScope } from "../snack_bar";
 import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
@@ -117,7 +119,12 @@ function AppView({ state, onRouteError }: AppViewProps) {
     ],
     [config, playerStatus, errorReporting, navigationService, screenLayers],
   );
-  const onNoticesAnswered = useCallback(() => screenLayers.noticesAnswered(), [screenLayers]);
+  // Answered notices (in this run or an earlier one) leave the entrance as the first screen; while a
+  // notice is due, the notice drawn over it is (its dialog says so).
+  const onNoticesAnswered = useCallback(() => {
+    screenLayers.noticesAnswered();
+    firstScreenDrawn();
+  }, [screenLayers]);
   // The navigator's own effect has filled the key by now: children's effects run first.
   useEffect(() => {
     const navigator = navigatorKey.current;
@@ -131,6 +138,8 @@ function AppView({ state, onRouteError }: AppViewProps) {
       whenLoadedAndIdle(() => {
         for (const preload of [
           preloadPageViews,
+          preloadDrawer,
+          preloadSearchViews,
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
           preloadPromotionViews,

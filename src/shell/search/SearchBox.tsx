@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useBackGuard } from "../../platform/navigator";
+import { DeferredSearchField } from "./deferred_views";
 import { SearchFocusedState, SearchUnfocusedState, SearchUnfocusRequested } from "./focus_controller";
 import { revealCurve, SEARCH_REVEAL_DURATION_MS, useControllerValue } from "./reveal_animation";
-import { SearchField } from "./SearchField";
 import { useSearchFocusController, useSearchFocusState } from "./search_providers";
 import "./search.css";
 
@@ -23,7 +23,7 @@ export function SearchBox({ onSearch, height }: SearchBoxProps) {
   return (
     <SearchBoxReveal visible={visible}>
       <div className="search-box" style={{ height }}>
-        <SearchField onSearch={onSearch} />
+        <DeferredSearchField onSearch={onSearch} opened={visible} />
       </div>
     </SearchBoxReveal>
   );

@@ -1,5 +1,10 @@
 export { CrossFade, type CrossFadeProps } from "./CrossFade";
 export {
+  DashboardSearchResultsView,
+  preloadSearchViews,
+  SearchResultsView,
+} from "./deferred_views";
+export {
   SearchFocusController,
   type SearchFocusEvent,
   SearchFocusedState,
@@ -19,9 +24,7 @@ export {
   SearchBoxReveal,
   type SearchBoxRevealProps,
 } from "./SearchBox";
-export { SearchField, type SearchFieldProps } from "./SearchField";
-export { DashboardSearchResultsView, SearchResultsView } from "./SearchResultsView";
-export { resultTitle, SearchResultTile } from "./SearchResultTile";
+export type { SearchFieldProps } from "./SearchField";
 export { SearchController } from "./search_controller";
 export {
   SearchControllerProvider,

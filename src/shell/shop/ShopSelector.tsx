@@ -1,14 +1,8 @@
-import { type ReactNode, useRef } from "react";
+import { useRef } from "react";
 import { useNavigator, useRoute } from "../../platform/navigator";
-import {
-  type ProviderContainer,
-  ProviderScope,
-  useProvider,
-  useProviderContainer,
-} from "../../platform/state";
+import { type ProviderContainer, ProviderScope, useProviderContainer } from "../../platform/state";
 import { ShopSelectorLabel } from "./ShopLabels";
 import { ShopSettingsPanel } from "./ShopSettingsPanel";
-import { shopApiConfigProvider, shopSelectorInTitle } from "./shop_providers";
 import "./shop.css";
 
 interface Anchor {
@@ -70,13 +64,4 @@ function ShopSettingsPopup({
       </div>
     </ProviderScope>
   );
-}
-
-/**
- * The app-bar title as the page and dashboard app bars choose it: the shop selector when the shop
- * configuration says so, otherwise the bar's usual title. Chosen on every build.
- */
-export function AppBarTitleChoice({ title }: { readonly title: ReactNode }) {
-  const config = useProvider(shopApiConfigProvider);
-  return shopSelectorInTitle(config) ? <ShopSelector /> : title;
 }

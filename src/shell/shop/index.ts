@@ -1,50 +1,6 @@
-export { openProductPage, ProductContent, ProductPage, type ProductPageProps } from "./ProductPage";
-export {
-  amountMapProvider,
-  amountTotalProvider,
-  buildProductPageScope,
-  nestedMapProvider,
-  productDetailsProvider,
-  productEntriesProvider,
-  productExtraProvider,
-  productIdProvider,
-  productKeyProvider,
-  productNumberProvider,
-  productProvider,
-  productTextProvider,
-  productValueProvider,
-  requiredProductProvider,
-  selectionStateProvider,
-} from "./product_providers";
-export { CurrencyLabel, LanguageLabel, ShopSelectorLabel } from "./ShopLabels";
-export { AppBarTitleChoice, ShopSelector } from "./ShopSelector";
-export {
-  buildCurrencyRow,
-  buildLanguageRow,
-  CurrencySelector,
-  LanguageSelector,
-  ShopSettingsPanel,
-} from "./ShopSettingsPanel";
-export {
-  LANGUAGES_NOT_SUPPORTED,
-  NO_SHOP_CONFIG,
-  PRODUCT_NOT_INITIALIZED,
-  ShopUnavailableError,
-} from "./shop_errors";
-export {
-  currenciesProvider,
-  currencyProvider,
-  currentLanguageProvider,
-  languageRepositoryProvider,
-  languagesProvider,
-  selectedCurrencyProvider,
-  selectedLanguageProvider,
-  shopApiConfigProvider,
-  shopApiProvider,
-  shopSearchSource,
-  shopSearchSourceProvider,
-  shopSelectorInTitle,
-  shopStateProvider,
-} from "./shop_providers";
-export { SelectionNotifier, ShopState, type ShopStateValue } from "./shop_state";
+// The shop's views and providers are fetched when first needed (shop_entry); only what the other
+// screens and start-up reach is exported here.
+export { shopApiConfigProvider, shopSelectorInTitle } from "./shop_config";
+export { openProductPage, shopSearchSource } from "./shop_entry";
+export { AppBarTitleChoice } from "./shop_title";
 export type { AppLanguageRepository, ShopApi, ShopCurrency, ShopLanguage, ShopProduct } from "./shop_types";

@@ -18,18 +18,18 @@ import {
   requiredProductProvider,
   selectionStateProvider,
 } from "./product_providers";
-import { AppBarTitleChoice } from "./ShopSelector";
 import { LanguageSelector } from "./ShopSettingsPanel";
+import { shopSearchSource } from "./shop_entry";
 import {
   currenciesProvider,
   languageRepositoryProvider,
   selectedLanguageProvider,
   shopApiConfigProvider,
   shopApiProvider,
-  shopSearchSource,
   shopSearchSourceProvider,
   shopStateProvider,
 } from "./shop_providers";
+import { AppBarTitleChoice } from "./shop_title";
 import type { AppLanguageRepository } from "./shop_types";
 
 afterEach(cleanup);
@@ -90,14 +90,18 @@ describe("without a shop configuration", () => {
   });
 
   it("a configuration that asks for it puts the shop selector in the title's place", async () => {
-    inApp(
-      <AppBarTitleChoice title={<h1>Larvinta</h1>} />,
-      new ProviderContainer([overrideWithValue(shopApiConfigProvider, new ShopWithSelector())]),
-    );
-    await settle();
+    // The selector's code comes when a configuration first asks for it: the render suspends until then.
+    await act(async () => {
+      inApp(
+        <AppBarTitleChoice title={<h1>Larvinta</h1>} />,
+        new ProviderContainer([overrideWithValue(shopApiConfigProvider, new ShopWithSelector())]),
+      );
+      await import("./ShopSelector");
+    });
+    const selector = screen.getByRole("button", { name: "Shop settings" });
     expect(screen.queryByRole("heading", { name: "Larvinta" })).toBeNull();
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Shop settings" }));
+      fireEvent.click(selector);
     });
     expect(screen.getByRole("dialog", { name: "Shop settings" })).not.toBeNull();
     expect(screen.getByText("Language:")).not.toBeNull();

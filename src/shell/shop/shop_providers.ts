@@ -1,4 +1,3 @@
-import type { ShopApiConfig } from "../../app_definition";
 import {
   type AsyncValueHolder,
   asyncProvider,
@@ -7,23 +6,12 @@ import {
   provider,
 } from "../../platform/state";
 import type { SearchSource } from "../search";
+import { shopApiConfigProvider } from "./shop_config";
 import { LANGUAGES_NOT_SUPPORTED, NO_SHOP_CONFIG, ShopUnavailableError } from "./shop_errors";
 import { SelectionNotifier, ShopState } from "./shop_state";
 import type { AppLanguageRepository, ShopApi, ShopCurrency, ShopLanguage } from "./shop_types";
 
-/**
- * The shop configuration. It has no value of its own: start-up overrides it with the configuration's
- * `shopApiConfig`, which this app does not carry (so it answers none here as well).
- */
-export const shopApiConfigProvider: Provider<ShopApiConfig | undefined> = provider(
-  "shopApiConfigProvider",
-  () => undefined,
-);
-
-/** Whether the shop selector takes the app-bar title's place: a flag of the shop configuration. */
-export function shopSelectorInTitle(config: ShopApiConfig | undefined): boolean {
-  return config !== undefined && "showSelectorInTitle" in config && config.showSelectorInTitle === true;
-}
+export { shopApiConfigProvider, shopSelectorInTitle } from "./shop_config";
 
 const unsupportedLanguages: AppLanguageRepository = Object.freeze({
   languages: () => Promise.reject(new ShopUnavailableError(LANGUAGES_NOT_SUPPORTED)),

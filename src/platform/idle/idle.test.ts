@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  FIRST_SCREEN_FALLBACK_MS,
+  firstScreenDrawn,
+  resetFirstScreenForTests,
+  whenFirstScreenIdle,
+} from "./idle";
+
+describe("whenFirstScreenIdle", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetFirstScreenForTests();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("waits for the first screen, however long the page has been loaded and idle", async () => {
+    const task = vi.fn();
+    whenFirstScreenIdle(task);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS / 2);
+    expect(task).not.toHaveBeenCalled();
+    firstScreenDrawn();
+    // Drawn is not idle: the task still waits for the browser's next idle time.
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS * 2);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs a task asked for after the first screen in the next idle time", async () => {
+    firstScreenDrawn();
+    const task = vi.fn();
+    whenFirstScreenIdle(task);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the task anyway, once, when the first screen never draws", async () => {
+    const task = vi.fn();
+    whenFirstScreenIdle(task);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS + 1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

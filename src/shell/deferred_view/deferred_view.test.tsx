@@ -1,0 +1,72 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferredView } from "./deferred_view";
+
+afterEach(cleanup);
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A loader whose fetch the test settles. */
+function controlledLoad() {
+  const calls: { resolve: (view: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe("deferredView", () => {
+  it("suspends its first draw until the code is there, then draws it", async () => {
+    const { load, calls } = controlledLoad();
+    const view = deferredView(load);
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <view.View name="Ana" />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText("waiting")).not.toBeNull();
+    expect(view.isLoaded()).toBe(false);
+    await act(async () => calls[0]?.resolve(Greeting));
+    expect(screen.getByText("Hello Ana")).not.toBeNull();
+    expect(view.isLoaded()).toBe(true);
+  });
+
+  it("draws at once, without its fallback even for a frame, once preloaded; the code is fetched once", async () => {
+    const { load, calls } = controlledLoad();
+    const view = deferredView(load);
+    const preloaded = view.preload();
+    calls[0]?.resolve(Greeting);
+    await preloaded;
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <view.View name="Budi" />
+      </Suspense>,
+    );
+    expect(screen.queryByText("waiting")).toBeNull();
+    expect(screen.getByText("Hello Budi")).not.toBeNull();
+    await view.preload();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it("fetches again on the next call after a failed fetch", async () => {
+    const { load, calls } = controlledLoad();
+    const view = deferredView(load);
+    const first = view.preload();
+    calls[0]?.reject(new Error("offline"));
+    await expect(first).rejects.toThrow("offline");
+    expect(view.isLoaded()).toBe(false);
+    const again = view.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve(Greeting);
+    await expect(again).resolves.toBe(Greeting);
+    expect(view.isLoaded()).toBe(true);
+  });
+});
