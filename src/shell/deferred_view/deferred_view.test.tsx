@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { Suspense } from "react";
+import { Component, type ReactNode, Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferredView } from "./deferred_view";
 
@@ -69,4 +69,36 @@ describe("deferredView", () => {
     await expect(again).resolves.toBe(Greeting);
     expect(view.isLoaded()).toBe(true);
   });
+
+  it("sends a failed fetch to the error boundary once, without fetching again in the draws that follow", async () => {
+    const { load, calls } = controlledLoad();
+    const view = deferredView(load);
+    const silenced = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      await act(async () => {
+        render(
+          <Boundary>
+            <Suspense fallback={<p>waiting</p>}>
+              <view.View name="Citra" />
+            </Suspense>
+          </Boundary>,
+        );
+      });
+      await act(async () => calls[0]?.reject(new Error("offline")));
+      expect(screen.getByText("failed: offline")).not.toBeNull();
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      silenced.mockRestore();
+    }
+  });
 });
+
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
+}

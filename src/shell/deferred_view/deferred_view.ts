@@ -3,7 +3,7 @@ import { type ComponentType, createElement, use } from "react";
 /** A view whose code is fetched when first drawn, or earlier by `preload`. */
 export interface DeferredView<P extends object> {
   readonly View: ComponentType<P>;
-  /** Fetches the code now; a failed fetch is tried again by the next call or draw. */
+  /** Fetches the code now; after a failed fetch, the next call tries again. */
   preload(): Promise<ComponentType<P>>;
   /** Whether the code is there, so that the view draws without suspending. */
   isLoaded(): boolean;
@@ -12,13 +12,15 @@ export interface DeferredView<P extends object> {
 /**
  * A view from a module fetched on demand. Once fetched, it draws at once (no Suspense fallback, not
  * even for a frame); before that its first draw suspends until the code is there, and a failed fetch
- * throws to the nearest error boundary.
+ * throws to the nearest error boundary. A draw never fetches again after a failure: React draws again
+ * as soon as the fetch has failed, and a fresh fetch there would suspend, fail and draw in a loop.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded = false;
-  const preload = (): Promise<ComponentType<P>> => {
-    if (pending !== undefined) return pending;
+  let failed = false;
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    failed = false;
     const next = load().then(
       (component) => {
         // Marked the way React marks a promise it has seen settle: `use` then reads the view at
@@ -28,16 +30,19 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         return component;
       },
       (error: unknown) => {
-        pending = undefined;
+        // Marked as settled too, so that the draw waiting for it throws at once.
+        Object.assign(next, { status: "rejected", reason: error });
+        failed = true;
         throw error;
       },
     );
     pending = next;
     return next;
   };
+  const preload = (): Promise<ComponentType<P>> => (pending === undefined || failed ? fetchCode() : pending);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view, at module level, never in a render
   function View(props: P) {
-    return createElement(use(preload()), props);
+    return createElement(use(pending ?? fetchCode()), props);
   }
   return { View, preload, isLoaded: () => loaded };
 }
