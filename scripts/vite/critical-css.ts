@@ -67,9 +67,19 @@ function splitSelectors(list: string): string[] {
 // written on: the selector is asked of the page without it.
 const PSEUDO = /::?[a-zA-Z-]+(\((?:[^()]|\([^()]*\))*\))?/g;
 
+/** Whether the page names the family of a font face's declarations anywhere (an inline style, a rule). */
+function namesUsedFamily(declarations: string, page: string): boolean {
+  const family = /font-family:\s*([^;]+)/
+    .exec(declarations)?.[1]
+    ?.trim()
+    .replace(/^["']|["']$/g, "");
+  return family !== undefined && family !== "" && page.includes(family);
+}
+
 /**
- * The rules of `css` that apply to the page's elements, with the at-rules around them and the
- * keyframes they animate with; font faces stay with the stylesheets. A selector the page's DOM
+ * The rules of `css` that apply to the page's elements, with the at-rules around them, the keyframes
+ * they animate with and the font faces of the families the page names (the browser fetches a face
+ * only when text uses it). A selector the page's DOM
  * cannot answer is kept: a rule too many costs a few bytes, one too few a wrong first frame.
  */
 export function criticalCss(css: string, page: string): string {
@@ -92,7 +102,8 @@ export function criticalCss(css: string, page: string): string {
             keyframes.set(prelude.replace(/^@[a-zA-Z-]+\s*/, "").trim(), `${prelude}{${body}}`);
             return "";
           }
-          if (name === "font-face" || name === "page" || name === "property") return "";
+          if (name === "font-face") return namesUsedFamily(body, page) ? `${prelude}{${body}}` : "";
+          if (name === "page" || name === "property") return "";
           const inner = keep(splitBlocks(body));
           return inner === "" ? "" : `${prelude}{${inner}}`;
         }
