@@ -73,7 +73,7 @@ export function runAppAfterAds(config: AppConfig, run: RunServices): void {
     .catch((error: unknown) => {
       // The root view never came: what stays is what a failed start has always shown.
       run.platform.dismissLaunchScreen();
-      throw error;
+      void reportError(error);
     });
 }
 
