@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { assetManifest } from "./scripts/vite/asset-manifest.ts";
+import { launchScreen } from "./scripts/vite/launch-screen.ts";
 import { buildSettingsCheck } from "./scripts/vite/settings-check.ts";
 import { offlineSupportPlugin } from "./src/platform/offline/pwa-build.ts";
 
 export default defineConfig({
-  plugins: [buildSettingsCheck(), react(), assetManifest(), offlineSupportPlugin()],
+  plugins: [buildSettingsCheck(), react(), assetManifest(), launchScreen(), offlineSupportPlugin()],
   build: {
     target: "es2022",
     sourcemap: true,

@@ -2,6 +2,7 @@
 // reload, which starts again at the entrance, the entrance's back leaves the app at once.
 import { expect, type Page } from "@playwright/test";
 import { setTestScript, skipFirstLaunchNotices } from "./support";
+import { workingStart } from "./support/dashboards";
 import { test } from "./support/test";
 
 const MAIN_DASHBOARD = "/dashboard_1613580137_8d4086a95e";
@@ -46,7 +47,7 @@ test("without a reload, back walks the routes and leaves the app from the entran
     await expect(topRoute(page)).toHaveAttribute("data-route-name", route);
   }
   await page.goBack();
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(BEFORE);
 });
@@ -56,7 +57,7 @@ test("after a reload three levels deep, back from the entrance leaves the app at
 }) => {
   await openThreeDeep(page);
   await page.reload();
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(BEFORE);
 });
@@ -67,7 +68,7 @@ test("after a reload, the routes opened since are walked back before the app is 
   await tap(page, "START");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", MAIN_DASHBOARD);
   await page.goBack();
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   await expect(page).not.toHaveURL(BEFORE);
   await page.goBack();
   await expect(page).toHaveURL(BEFORE);

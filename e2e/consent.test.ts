@@ -1,6 +1,7 @@
 // Consent on first launch: asked after the licence and the launch notice, answered once and kept.
 import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, setTestScript } from "./support";
+import { workingStart } from "./support/dashboards";
 import { test } from "./support/test";
 
 const ENTRANCE = "/dashboard_1613579388_2e497ccc5a";
@@ -29,7 +30,7 @@ test("the first launch asks for consent after the notices, and a reload does not
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", ENTRANCE);
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   // Long enough for the consent flow (the information update and the form's load) to have run.
   await page.waitForTimeout(1000);
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -52,7 +53,7 @@ test.describe("without a consent form, the GDPR fallback", () => {
     await expect.poll(() => logs.plainPrints).toContain("GDPR dialog value is true");
 
     await page.reload();
-    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await expect(workingStart(page)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
@@ -62,7 +63,7 @@ test.describe("without a consent form, the GDPR fallback", () => {
     const logs = await collectAppLogs(page);
     await page.goto("/");
     await answerNotices(page);
-    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await expect(workingStart(page)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     expect(logs.plainPrints.filter((line) => line.startsWith("GDPR dialog value is"))).toEqual([]);

@@ -1,6 +1,7 @@
 // First launch: the licence agreement, then the launch notice, each answer stored; declining or backing
 // out of the licence leaves an app that offers nothing.
 import { expect, type Page } from "@playwright/test";
+import { workingStart } from "./support/dashboards";
 import { test } from "./support/test";
 
 const LICENCE = "License Agreement";
@@ -33,11 +34,11 @@ test("first launch shows the licence, then the launch notice, and stores both an
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await stored(page, "launchNoticeShown")).toBe("true");
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
 
   await page.reload();
   await expect(page.locator('[data-route-top="true"]')).toHaveAttribute("data-route-name", START_ROUTE);
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   // Give a notice every chance to come: the first preferences read is long done once the app is idle.
   await page.waitForLoadState("networkidle");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -113,7 +114,7 @@ for (const [name, back] of [
     await back(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect.poll(() => stored(page, "launchNoticeShown")).toBe("true");
-    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await expect(workingStart(page)).toBeVisible();
   });
 }
 

@@ -70,10 +70,14 @@ async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }
 
-/** The app has started: its page is there and its script has drawn into the root. */
+/**
+ * The app has started: its page is there and its script has drawn into the root, in place of the
+ * launch screen the served page holds.
+ */
 async function expectAppOpened(page: Page): Promise<void> {
   await expect(page).toHaveTitle("Larvinta");
   await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.locator("#launch-screen")).toHaveCount(0);
 }
 
 /** Fetches files from inside the page and answers status and content digest of each. */

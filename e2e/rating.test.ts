@@ -2,6 +2,7 @@
 // stores what it should under "rateApp_".
 import { expect, type Page } from "@playwright/test";
 import { setPreferences, skipFirstLaunchNotices } from "./support";
+import { workingStart } from "./support/dashboards";
 import { test } from "./support/test";
 
 const DAY = 86_400_000;
@@ -31,7 +32,7 @@ async function startWithPromptDueSoon(page: Page): Promise<number> {
   await page.clock.setFixedTime(T0);
   await setPreferences(page, { rateApp_minimumDate: T0 + 5 * 60_000, rateApp_launches: 3 });
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+  await expect(workingStart(page)).toBeVisible();
   await expect.poll(async () => (await stored(page)).launches).toBe(4);
   // Not due at the start: the entrance was built before the date.
   await expect(prompt(page)).toHaveCount(0);
@@ -158,7 +159,7 @@ for (const answer of ["RATE", "NO THANKS"] as const) {
     await topRoute(page).getByRole("button", { name: "About" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route-name", "/about");
     await page.reload();
-    await expect(page.getByRole("button", { name: "START" })).toBeVisible();
+    await expect(workingStart(page)).toBeVisible();
     await openMainDashboard(page);
     await page.waitForLoadState("networkidle");
     await expect(prompt(page)).toHaveCount(0);

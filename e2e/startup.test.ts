@@ -2,6 +2,7 @@
 // navigation that passes the navigation service before its route appears.
 import { expect, type Page } from "@playwright/test";
 import { collectAppLogs, setTestScript, skipFirstLaunchNotices } from "./support";
+import { workingStart } from "./support/dashboards";
 import { test } from "./support/test";
 
 const START_ROUTE = "/dashboard_1613579388_2e497ccc5a";
@@ -184,6 +185,8 @@ test("the bundled text and icon fonts are there for the first-launch dialog", as
 
 test("on a wide screen the app draws in a centred column at most 480 px wide", async ({ page }) => {
   await page.goto("/");
+  // The app's column, not the launch screen's that it replaces.
+  await expect(workingStart(page)).toBeVisible();
   const column = page.locator(".app-column");
   const box = await column.boundingBox();
   const viewport = page.viewportSize();

@@ -5,6 +5,14 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
 export const ENTRANCE_ROUTE = "/dashboard_1613579388_2e497ccc5a";
+
+/**
+ * The entrance's START card once the app runs it. Before then the served page's launch screen shows
+ * a START card too, drawn the same but disabled: waiting for this one waits for the working app.
+ */
+export function workingStart(page: Page): Locator {
+  return page.getByRole("button", { name: "START", exact: true, disabled: false });
+}
 export const MAIN_DASHBOARD_ROUTE = "/dashboard_1613580137_8d4086a95e";
 export const CONTACT_ROUTE = "/contact_1645259438_0b1e599149";
 export const ABOUT_APP_ROUTE = "/custompage_1645259244_c4f45bf392";

@@ -10,4 +10,5 @@ export {
 export { DashboardItemView } from "./DashboardItemView";
 export { GroupHeaderView } from "./GroupHeaderView";
 export { resolveItems, resolveLayoutEntry } from "./resolve_items";
+export { layoutStaggeredGrid } from "./staggered_layout";
 export { TileCardView, type TileCardViewProps } from "./TileCardView";

@@ -168,6 +168,27 @@ describe("start-up", { timeout: 30_000 }, () => {
     expect(topRouteName()).toBe(START_ROUTE);
   });
 
+  it.each([
+    ["a root view that mounts", false, 0, []],
+    ["a root view that cannot be mounted", true, 1, ["Error: no root element"]],
+  ])(
+    "%s: the launch screen is taken away only by a failed start",
+    async (_case, fails, dismissed, reports) => {
+      const dismissLaunchScreen = vi.fn();
+      const platform = createTestStartupPlatform({
+        dismissLaunchScreen,
+        mount: (root: ReactNode) => {
+          if (fails) throw new Error("no root element");
+          render(root);
+        },
+      });
+      await act(() => main(platform));
+      await settle();
+      expect(dismissLaunchScreen).toHaveBeenCalledTimes(dismissed);
+      expect(platform.errorReporting.reports.map((report) => String(report.error))).toEqual(reports);
+    },
+  );
+
   it("the ads start with the run's navigation service, which the root view then uses", async () => {
     const { platform } = testPlatform();
     await act(() => main(platform));

@@ -69,7 +69,12 @@ export function runAppAfterAds(config: AppConfig, run: RunServices): void {
   void initAds(deps)
     .catch((error: unknown) => reportError(error))
     .then(() => run.platform.screenLayers.historySettled())
-    .then(() => launchRootView(config, run, eventReporter));
+    .then(() => launchRootView(config, run, eventReporter))
+    .catch((error: unknown) => {
+      // The root view never came: what stays is what a failed start has always shown.
+      run.platform.dismissLaunchScreen();
+      void reportError(error);
+    });
 }
 
 export function launchRootView(

@@ -38,6 +38,7 @@ import type { ScreenLayers } from "../../platform/screen_layers";
 import { createBrowserUrlLauncher, type UrlLauncher } from "../../platform/url_launcher";
 import { createBrowserWebViewPlatform, type WebViewPlatform } from "../../platform/web_view";
 import { reportError } from "../../services/error_reporting";
+import { dismissLaunchScreen } from "../launch_screen";
 import { createScreenLayersHost, type ScreenLayersHost } from "../screen_layers";
 
 const ROOT_ELEMENT_ID = "root";
@@ -101,8 +102,13 @@ export interface StartupPlatform {
   readonly backgroundWorkers: BackgroundWorkers;
   /** The promotion's canned answers and the ticker's period. */
   readonly promotion: PromotionScript;
-  /** Attaches the root element to the page and schedules its first frame. */
+  /**
+   * Attaches the root element to the page and schedules its first frame. Its first commit replaces
+   * the launch screen: both are drawn in the same container.
+   */
   readonly mount: (root: ReactNode) => void;
+  /** Takes the launch screen away when the start fails before the root view's first frame. */
+  readonly dismissLaunchScreen: () => void;
 }
 
 /** The one place that chooses the browser's implementations. */
@@ -143,5 +149,6 @@ export function browserStartupPlatform(): StartupPlatform {
       if (!container) throw new Error(`The page has no element with the id "${ROOT_ELEMENT_ID}"`);
       createRoot(container).render(root);
     },
+    dismissLaunchScreen: () => dismissLaunchScreen(),
   };
 }

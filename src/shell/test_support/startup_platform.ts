@@ -49,6 +49,7 @@ export interface TestStartupOptions {
   readonly consent?: Partial<Pick<AdsScript, "consent" | "consentForm" | "gdpr">>;
   readonly promotion?: PromotionScript;
   readonly mount: (root: ReactNode) => void;
+  readonly dismissLaunchScreen?: () => void;
 }
 
 /**
@@ -89,5 +90,6 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     backgroundWorkers: createFakeBackgroundWorkers(),
     promotion: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
     mount: options.mount,
+    dismissLaunchScreen: options.dismissLaunchScreen ?? (() => {}),
   };
 }

@@ -1,0 +1,165 @@
+import { describe, expect, it } from "vitest";
+import { criticalCss, splitBlocks } from "./critical-css.ts";
+import {
+  codeStartedByEntry,
+  compactCss,
+  deferStylesheets,
+  injectLaunchScreen,
+  preloadStartedCode,
+} from "./launch-screen.ts";
+
+const PAGE = `<!doctype html>
+<html lang="id">
+  <head>
+    <meta charset="UTF-8" />
+    <title>Larvinta</title>
+    <script type="module" crossorigin src="/assets/index.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index.css">
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+const LAUNCH = {
+  html: '<main id="launch-screen"><button aria-disabled="true" aria-label="START">$& $1</button></main>',
+  css: ".launch-screen{color:red}",
+  picture: "/downloaded_assets/entrance.png",
+};
+
+describe("injectLaunchScreen", () => {
+  it("draws the launch screen in the empty root and puts its picture's preload and style after the title", () => {
+    const page = injectLaunchScreen(PAGE, LAUNCH);
+    // The markup as it stands: a replacement pattern in it is text, not a pattern.
+    expect(page).toContain(`<div id="root">${LAUNCH.html}</div>`);
+    const head = page.slice(page.indexOf("</title>"), page.indexOf("<script"));
+    expect(head).toContain(
+      '<link rel="preload" as="image" id="launch-screen-picture" href="/downloaded_assets/entrance.png" fetchpriority="high" />',
+    );
+    expect(head).toContain('<style id="launch-screen-style">.launch-screen{color:red}</style>');
+  });
+
+  it("asks for no picture when the entrance has none", () => {
+    expect(injectLaunchScreen(PAGE, { ...LAUNCH, picture: null })).not.toContain('rel="preload"');
+  });
+
+  it.each([
+    ["no root element", PAGE.replace('<div id="root"></div>', "")],
+    ["a root that is not empty", PAGE.replace('<div id="root"></div>', '<div id="root">x</div>')],
+    [
+      "two root elements",
+      PAGE.replace('<div id="root"></div>', '<div id="root"></div><div id="root"></div>'),
+    ],
+  ])("refuses a page with %s", (_case, page) => {
+    expect(() => injectLaunchScreen(page, LAUNCH)).toThrow(/one empty <div id="root"><\/div>/);
+  });
+});
+
+describe("the code the entry starts", () => {
+  // entry ─static→ shared; entry ─dynamic→ startup ─static→ views, shared; views ─static→ vendor;
+  // views ─dynamic→ later (fetched when first needed, not at start).
+  const chunk = (fileName: string, imports: string[], dynamicImports: string[] = [], css: string[] = []) => ({
+    type: "chunk" as const,
+    fileName,
+    imports,
+    dynamicImports,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
+  });
+  const entry = chunk("assets/entry.js", ["assets/shared.js"], ["assets/startup.js"]);
+  const bundle = Object.fromEntries(
+    [
+      entry,
+      chunk("assets/shared.js", []),
+      chunk("assets/startup.js", ["assets/views.js", "assets/shared.js"], [], ["assets/startup.css"]),
+      chunk("assets/views.js", ["assets/vendor.js"], ["assets/later.js"], ["assets/views.css"]),
+      chunk("assets/vendor.js", []),
+      chunk("assets/later.js", [], [], ["assets/later.css"]),
+    ].map((item) => [item.fileName, item]),
+  );
+
+  it("is what the entry imports at once, with all it imports, but not what loads later", () => {
+    const code = codeStartedByEntry(bundle as never, entry as never);
+    expect(code.scripts).toEqual(["assets/startup.js", "assets/views.js", "assets/vendor.js"]);
+    expect(code.styles).toEqual(["assets/startup.css", "assets/views.css"]);
+  });
+
+  it("is asked for by the page once each, before the head ends", () => {
+    const page = preloadStartedCode(
+      PAGE,
+      { scripts: ["assets/startup.js"], styles: ["assets/index.css", "assets/startup.css"] },
+      "/",
+    );
+    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/startup.js">');
+    expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/startup.css">');
+    expect(page.split('href="/assets/index.css"')).toHaveLength(2);
+    expect(page.indexOf("startup.css")).toBeLessThan(page.indexOf("</head>"));
+  });
+});
+
+describe("deferStylesheets", () => {
+  it("loads every linked stylesheet without holding the first paint, marked for the entry to apply", () => {
+    expect(deferStylesheets(PAGE)).toContain(
+      '<link rel="stylesheet" crossorigin href="/assets/index.css" media="print" data-after-launch-screen>',
+    );
+  });
+});
+
+describe("compactCss", () => {
+  it("drops comments and line breaks and keeps what a value needs", () => {
+    expect(compactCss("/* a note */\n.a {\n  margin: calc(1px + 2px);\n}\n")).toBe(
+      ".a{margin: calc(1px + 2px);}",
+    );
+  });
+});
+
+describe("criticalCss", () => {
+  const page = `<html><body><div id="root"><main class="column"><button class="face" aria-disabled="true"
+    style="font-family:&quot;Open Sans&quot;">START</button></main></div></body></html>`;
+
+  it.each([
+    ["a rule of an element of the page", ".column{margin:0}", ".column{margin:0}"],
+    ["a rule of nothing in the page", ".drawer{margin:0}", ""],
+    ["only the selectors of a list that apply", ".drawer,.face{color:red}", ".face{color:red}"],
+    [
+      "a rule of a state or a pseudo-element of such an element",
+      ".face:active::after{opacity:1}",
+      ".face:active::after{opacity:1}",
+    ],
+    ["the document's own elements", "html,body,#root{height:100%}", "html,body,#root{height:100%}"],
+    [
+      "a media rule around a rule that applies",
+      "@media (min-width:1px){.face{color:red}.drawer{color:red}}",
+      "@media (min-width:1px){.face{color:red}}",
+    ],
+    ["no media rule around nothing", "@media print{.drawer{color:red}}", ""],
+    [
+      "a selector the page's DOM cannot read",
+      ".face:unknown-state(x){color:red}",
+      ".face:unknown-state(x){color:red}",
+    ],
+    ["braces inside a string", '.face:after{content:"}{"}.drawer{color:red}', '.face:after{content:"}{"}'],
+    [
+      "a font face of a family the page names",
+      "@font-face{font-family:Open Sans;src:url(a.woff2)}",
+      "@font-face{font-family:Open Sans;src:url(a.woff2)}",
+    ],
+    ["no font face of another family", "@font-face{font-family:Lato;src:url(b.woff2)}", ""],
+    [
+      "the keyframes a kept rule animates with",
+      "@keyframes spin{to{rotate:1turn}}.face{animation:1s spin}",
+      ".face{animation:1s spin}@keyframes spin{to{rotate:1turn}}",
+    ],
+    [
+      "no keyframes that only a rule left out uses",
+      "@keyframes spin{to{rotate:1turn}}.drawer{animation:1s spin}",
+      "",
+    ],
+  ])("keeps %s", (_case, css, kept) => {
+    expect(criticalCss(css, page)).toBe(kept);
+  });
+
+  it("fails on a stylesheet whose blocks do not close", () => {
+    expect(() => splitBlocks(".a{color:red")).toThrow(/ends inside a block/);
+    expect(() => splitBlocks(".a{color:red}}")).toThrow(/never opened/);
+  });
+});

@@ -1,0 +1,196 @@
+// Writes the launch screen into the built index.html: the entrance drawn from the app definition,
+// its own few CSS rules and a preload of its picture, so that the page paints the entrance before
+// any of the app's scripts has run. The root view replaces it in its first commit.
+import { execFile } from "node:child_process";
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { promisify } from "node:util";
+import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from "vite";
+import { criticalCss } from "./critical-css.ts";
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** What the app's launch-screen module answers (src/shell/launch_screen/prerender.tsx). */
+export interface LaunchScreen {
+  readonly html: string;
+  readonly css: string;
+  readonly picture: string | null;
+}
+
+const PRERENDER_MODULE = "src/shell/launch_screen/prerender.tsx";
+const LAUNCH_SCREEN_CSS = "src/shell/launch_screen/launch_screen.css";
+/** The mark the app's entry looks for (src/shell/launch_screen/launch_screen_id.ts). */
+const DEFERRED_STYLE_ATTRIBUTE = "data-after-launch-screen";
+const EMPTY_ROOT = '<div id="root"></div>';
+
+/**
+ * The page with the launch screen in its empty root element and, in the head, its style (all it
+ * needs to be drawn, so it never waits for the linked stylesheets' layout) and its picture's preload.
+ */
+export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
+  const roots = page.split(EMPTY_ROOT).length - 1;
+  if (roots !== 1) {
+    throw new Error(`index.html must hold one empty ${EMPTY_ROOT} for the launch screen, not ${roots}`);
+  }
+  const titleEnd = page.indexOf("</title>");
+  if (titleEnd < 0) throw new Error("index.html has no <title> to write the launch screen's head after");
+  const at = titleEnd + "</title>".length;
+  // The picture is asked for with the page, before any style or script has been read.
+  const head = [
+    launch.picture === null
+      ? ""
+      : `\n    <link rel="preload" as="image" id="launch-screen-picture" href="${escapeAttribute(launch.picture)}" fetchpriority="high" />`,
+    `\n    <style id="launch-screen-style">${launch.css}</style>`,
+  ].join("");
+  const withHead = `${page.slice(0, at)}${head}${page.slice(at)}`;
+  return withHead.replace(EMPTY_ROOT, () => `<div id="root">${launch.html}</div>`);
+}
+
+/**
+ * The code the entry starts once the launch screen is painted: the chunks it imports dynamically, with
+ * everything they import, and their stylesheets. The page asks for all of it at once, so that
+ * nothing waits for the network when the app starts.
+ */
+export function codeStartedByEntry(
+  bundle: OutputBundle,
+  entry: OutputChunk,
+): { readonly scripts: string[]; readonly styles: string[] } {
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const queue = [...entry.dynamicImports];
+  const seen = new Set<string>([entry.fileName, ...entry.imports]);
+  while (queue.length > 0) {
+    const fileName = queue.shift() as string;
+    if (seen.has(fileName)) continue;
+    seen.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk") continue;
+    scripts.push(fileName);
+    queue.push(...chunk.imports);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+  }
+  return { scripts, styles: [...styles] };
+}
+
+/** The page with the links that ask for that code before `</head>`. */
+export function preloadStartedCode(
+  page: string,
+  code: { readonly scripts: readonly string[]; readonly styles: readonly string[] },
+  base: string,
+): string {
+  const links = [
+    ...code.scripts.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+    ...code.styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
+  ].filter((link) => !page.includes(link.slice(link.indexOf("href="))));
+  if (links.length === 0) return page;
+  const end = page.indexOf("</head>");
+  if (end < 0) throw new Error("index.html has no </head> to write the preloads into");
+  return `${page.slice(0, end)}${links.map((link) => `    ${link}\n`).join("")}${page.slice(end)}`;
+}
+
+/** The text of the stylesheets the page links, in the page's order. */
+export function linkedStyles(page: string, bundle: OutputBundle, base: string): string {
+  const sheets: string[] = [];
+  for (const match of page.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)) {
+    const href = match[1] ?? "";
+    const asset = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined;
+    if (asset?.type !== "asset") throw new Error(`The page links ${href}, which the build did not make`);
+    sheets.push(typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source));
+  }
+  return sheets.join("\n");
+}
+
+/**
+ * The page's stylesheets, loaded without holding its first paint back: the launch screen carries its
+ * own rules, and the app's entry applies these (media "all") and waits for them before it starts.
+ */
+export function deferStylesheets(page: string): string {
+  return page.replace(
+    /<link rel="stylesheet"([^>]*)>/g,
+    (_link, attributes: string) =>
+      `<link rel="stylesheet"${attributes} media="print" ${DEFERRED_STYLE_ATTRIBUTE}>`,
+  );
+}
+
+/** The rules without their comments and line breaks: they are read by the browser only. */
+export function compactCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .replace(/\s+/g, " ")
+    .replace(/\s*([{};,>])\s*/g, "$1")
+    .trim();
+}
+
+function escapeAttribute(value: string): string {
+  return value.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;");
+}
+
+// Vite's module runner, in a process of its own: run inside the build, it resets caches the build's
+// own CSS handling still needs.
+const RUNNER = `
+import { runnerImport } from "vite";
+const job = JSON.parse(process.env.LAUNCH_SCREEN_JOB);
+// What the page's build makes (stylesheets, the list of shipped files, the service worker's
+// registration) is no part of the drawing: the runner answers such modules empty.
+const STUB = "\\0launch-screen-stub";
+const stubs = {
+  name: "launch-screen-stubs",
+  enforce: "pre",
+  resolveId: (id) => (/\\.css($|\\?)/.test(id) || id.startsWith("virtual:") ? STUB : null),
+  load: (id) => (id === STUB ? "export default undefined;" : null),
+};
+const { module } = await runnerImport(job.module, { ...job.config, plugins: [stubs] });
+process.stdout.write(JSON.stringify(module.prerenderLaunchScreen()));
+`;
+
+/** Draws the launch screen with the app's own code, under the build's settings and base. */
+async function prerender(config: ResolvedConfig): Promise<LaunchScreen> {
+  const define = Object.fromEntries(
+    Object.entries(config.env).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+  );
+  const job = {
+    module: path.join(config.root, PRERENDER_MODULE),
+    config: {
+      configFile: false,
+      root: config.root,
+      base: config.base,
+      mode: config.mode,
+      logLevel: "warn",
+      define,
+    },
+  };
+  const { stdout } = await promisify(execFile)(process.execPath, ["--input-type=module", "-e", RUNNER], {
+    cwd: config.root,
+    env: { ...process.env, LAUNCH_SCREEN_JOB: JSON.stringify(job) },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const drawn = JSON.parse(stdout) as Omit<LaunchScreen, "css">;
+  return { ...drawn, css: await readFile(path.join(config.root, LAUNCH_SCREEN_CSS), "utf8") };
+}
+
+export function launchScreen(): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    name: "larvinta-launch-screen",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(page, context: IndexHtmlTransformContext) {
+        if (config === undefined)
+          throw new Error("The launch screen was asked for before the build's settings");
+        const { bundle, chunk } = context;
+        if (bundle === undefined || chunk === undefined)
+          throw new Error("The launch screen needs a build's bundle");
+        const launch = await prerender(config);
+        const linked = preloadStartedCode(page, codeStartedByEntry(bundle, chunk), config.base);
+        const drawn = injectLaunchScreen(linked, { ...launch, css: "" });
+        const css = criticalCss(linkedStyles(linked, bundle, config.base), drawn) + compactCss(launch.css);
+        return deferStylesheets(injectLaunchScreen(linked, { ...launch, css }));
+      },
+    },
+  };
+}
