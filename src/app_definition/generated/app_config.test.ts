@@ -15,6 +15,8 @@ describe("buildAppConfig", () => {
   const config = buildAppConfig();
 
   it("assembles the generated roots, shared with every other reader", () => {
+    expect(config.routeNames).toEqual(appRouteEntries().map((entry) => entry.screen.route));
+    expect(config.routeEntry(config.startRoute)).toBe(appRouteEntries()[141]);
     expect(config.routeEntries).toBe(appRouteEntries());
     expect(config.navigationDrawer).toBe(navigationDrawer());
     expect(config.startRoute).toBe("/dashboard_1613579388_2e497ccc5a");

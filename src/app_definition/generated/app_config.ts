@@ -14,7 +14,7 @@ import {
 import { dashboardRoute } from "./dashboard_content";
 import { navigationDrawer } from "./drawer";
 import { launchNotice, licenseAgreementNotice } from "./notices";
-import { appRouteEntries } from "./route_table";
+import { appRouteEntries, appRouteEntry, appRouteNames } from "./route_table";
 import { appBaseTheme } from "./themes";
 
 export function buildRatingPromptConfig(): RatingPromptConfig {
@@ -28,35 +28,35 @@ export function buildRatingPromptConfig(): RatingPromptConfig {
 }
 
 /**
- * Assembles the app configuration, as the entry point does once at start-up. Reading the generated
- * roots builds the whole app definition; their order is the one the start-up gives.
+ * Assembles the app configuration, as the entry point does once at start-up. It builds only what the
+ * first screen needs: a route's entry is built when it is first asked for, the whole route table and
+ * the drawer when first read. Every reader shares the same records.
  */
 export function buildAppConfig(ratingPrompt: RatingPromptConfig = buildRatingPromptConfig()): AppConfig {
   const settings = appSettings();
-  const routeEntries = appRouteEntries();
-  const baseTheme = appBaseTheme();
-  const banners = bannerAdUnits();
-  const interstitials = interstitialAdUnits();
-  const drawer = navigationDrawer();
-  const natives = nativeAdUnits();
-  const contentService = contentServiceConfig();
   return Object.freeze({
     displayName,
     appVersion,
     versionCode,
     packageName,
     builderVersion,
-    routeEntries,
-    baseTheme,
-    navigationDrawer: drawer,
-    interstitialAdUnits: interstitials,
-    bannerAdUnits: banners,
-    nativeAdUnits: natives,
+    routeNames: appRouteNames(),
+    routeEntry: appRouteEntry,
+    get routeEntries() {
+      return appRouteEntries();
+    },
+    baseTheme: appBaseTheme(),
+    get navigationDrawer() {
+      return navigationDrawer();
+    },
+    interstitialAdUnits: interstitialAdUnits(),
+    bannerAdUnits: bannerAdUnits(),
+    nativeAdUnits: nativeAdUnits(),
     interstitialInterval,
     launchNotice: launchNotice(),
     licenseAgreementNotice: licenseAgreementNotice(),
     startRoute: dashboardRoute("Entrance"),
-    contentService,
+    contentService: contentServiceConfig(),
     androidAnalyticsKey: settings.androidAnalyticsKey,
     iosAnalyticsKey: settings.iosAnalyticsKey,
     ratingPrompt,

@@ -7,5 +7,5 @@ export { dashboard } from "./dashboards";
 export { drawerColorScheme, drawerTextTheme, navigationDrawer } from "./drawer";
 export { base64OfUtf8, launchNotice, licenseAgreementNotice } from "./notices";
 export { aboutPage, contactPage, customPage } from "./pages";
-export { appRouteEntries } from "./route_table";
+export { appRouteEntries, appRouteEntry, appRouteNames } from "./route_table";
 export { appBaseTheme, appColorScheme, appTextStyles, dashboardTheme, pageTheme } from "./themes";

@@ -1,6 +1,7 @@
 import {
   AboutRouteEntry,
   type AnyRouteEntry,
+  aboutRoute,
   ContactRouteEntry,
   type DashboardItem,
   DashboardRouteEntry,
@@ -18,7 +19,7 @@ import {
 } from "./dashboard_content";
 import { carousel, dashboardButton, groupHeader, linkCard, nativeAdSlot, pageTile } from "./dashboard_items";
 import { dashboard } from "./dashboards";
-import { lazy } from "./lazy";
+import { lazy, lazyByKey } from "./lazy";
 import { type PageListRow, pageListRows } from "./page_list";
 import { aboutPage, contactPage, customPage } from "./pages";
 
@@ -45,13 +46,40 @@ function dashboardItems(title: DashboardTitle): [string, DashboardItem][] {
 }
 
 /**
- * The route table: the page and contact entries grouped by dashboard (0-140), the ten dashboards by
- * creation time (141-150), then the about page (151).
+ * How each route's entry is made, in route-table order: the page and contact entries grouped by
+ * dashboard (0-140), the ten dashboards by creation time (141-150), then the about page (151). Only
+ * the makers are listed here; an entry is built when its route is first asked for.
  */
+const entryMakers = lazy((): ReadonlyMap<string, () => AnyRouteEntry> => {
+  const makers = new Map<string, () => AnyRouteEntry>();
+  // Of two entries with one route, the first is the one the route shows.
+  const add = (route: string, make: () => AnyRouteEntry) => {
+    if (!makers.has(route)) makers.set(route, make);
+  };
+  for (const row of pageListRows()) add(`/${row.id}`, () => pageEntry(row));
+  for (const title of dashboardTitles)
+    add(dashboardRoute(title), () => new DashboardRouteEntry(dashboard(title), dashboardItems(title)));
+  add(aboutRoute, () => new AboutRouteEntry(aboutPage()));
+  return makers;
+});
+
+const builtEntry = lazyByKey((route: string): AnyRouteEntry | undefined => entryMakers().get(route)?.());
+
+/** Every route of the table, in its order, without building any entry. */
+export const appRouteNames = lazy((): readonly string[] => Object.freeze([...entryMakers().keys()]));
+
+/** The entry of a route, built on its first read (one shared instance per route); undefined: no such route. */
+export function appRouteEntry(route: string): AnyRouteEntry | undefined {
+  return builtEntry(route);
+}
+
+/** The whole route table, every entry built: for the readers that need all of it (the tag search). */
 export const appRouteEntries = lazy((): readonly AnyRouteEntry[] =>
-  Object.freeze([
-    ...pageListRows().map(pageEntry),
-    ...dashboardTitles.map((title) => new DashboardRouteEntry(dashboard(title), dashboardItems(title))),
-    new AboutRouteEntry(aboutPage()),
-  ]),
+  Object.freeze(
+    appRouteNames().map((route) => {
+      const entry = appRouteEntry(route);
+      if (entry === undefined) throw new Error(`The route table lost the entry of ${route}`);
+      return entry;
+    }),
+  ),
 );

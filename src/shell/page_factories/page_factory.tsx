@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense } from "react";
-import type { AnyRouteEntry } from "../../app_definition";
+import type { AnyRouteEntry, RouteEntryLookup } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { appConfigProvider } from "../app_scope";
 import { pageComponents } from "./page_components";
@@ -9,13 +9,13 @@ import { pageComponents } from "./page_components";
  * the entry itself (so of two entries with one route, the later one's builder shows the earlier one's
  * screen).
  */
-export function entryShownFor(entry: AnyRouteEntry, routeEntries: readonly AnyRouteEntry[]): AnyRouteEntry {
-  return routeEntries.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
+export function entryShownFor(entry: AnyRouteEntry, routeEntry: RouteEntryLookup): AnyRouteEntry {
+  return routeEntry(entry.screen.route) ?? entry;
 }
 
 function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   const config = useProvider(appConfigProvider);
-  const found = entryShownFor(entry, config.routeEntries);
+  const found = entryShownFor(entry, config.routeEntry);
   switch (found.kind) {
     case "about":
       return <pageComponents.about screen={found.screen} />;

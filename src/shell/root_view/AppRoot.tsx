@@ -1,5 +1,5 @@
 import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
-import type { AnyRouteEntry, AppConfig } from "../../app_definition";
+import type { AppConfig } from "../../app_definition";
 import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
@@ -23,10 +23,19 @@ import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
 import { buildRootProviders, playerStatusControllerProvider } from "./providers";
 
-/** Route name to page builder; a later entry with the same route replaces the earlier builder. */
-export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTable {
+/**
+ * Route name to page builder, made from the route names alone: a route's entry (its records) is built
+ * when its page is first built.
+ */
+export function buildRouteTable(config: Pick<AppConfig, "routeNames" | "routeEntry">): RouteTable {
   const table = new Map<string, () => ReactNode>();
-  for (const entry of routeEntries) table.set(entry.screen.route, () => buildRoutePage(entry));
+  for (const route of config.routeNames) {
+    table.set(route, () => {
+      const entry = config.routeEntry(route);
+      if (entry === undefined) throw new Error(`The route table holds no entry for ${route}`);
+      return buildRoutePage(entry);
+    });
+  }
   return table;
 }
 
@@ -105,14 +114,14 @@ function AppView({ state, onRouteError }: AppViewProps) {
   const config = useProvider(appConfigProvider);
   const playerStatus = useProvider(playerStatusControllerProvider);
   const device = useProvider(deviceProvider);
-  const routes = useMemo(() => buildRouteTable(config.routeEntries), [config]);
+  const routes = useMemo(() => buildRouteTable(config), [config]);
   // The order matters: orientation, then the error-reporting breadcrumbs, then the page-action observer.
   // The screen layers' count of open dialogs comes last; it acts on nothing the others see.
   const observers = useMemo(
     () => [
       orientationObserver(playerStatus),
       errorReporting.navigationObserver(),
-      new PageActionObserver(navigationService, config.routeEntries),
+      new PageActionObserver(navigationService, config.routeEntry),
       screenLayers.navigatorObserver,
     ],
     [config, playerStatus, errorReporting, navigationService, screenLayers],
