@@ -2,7 +2,6 @@
 // from them in dashboards.ts and dashboard_items.ts.
 import type { Argb } from "../../platform/color";
 import { type EdgeInsets, edgeInsets, type TextStyle, textStyle } from "../records";
-import type { TileDashboardTitle } from "./page_list";
 
 /** The ten dashboards in ascending creation time, which is also their order in the route table. */
 export const dashboardTitles = [
@@ -19,6 +18,21 @@ export const dashboardTitles = [
 ] as const;
 
 export type DashboardTitle = (typeof dashboardTitles)[number];
+
+/** The dashboards whose layouts show page tiles, by title. */
+export const tileDashboardTitles = [
+  "Menu Utama",
+  "Olahan Mie",
+  "Olahan Pisang",
+  "Olahan Ubi",
+  "Camilan Gurih",
+  "Camilan Manis",
+  "Ide Jualan",
+  "Olahan Tahu",
+  "Larvinta",
+] as const;
+
+export type TileDashboardTitle = (typeof tileDashboardTitles)[number];
 
 /** The dashboards that show page tiles and native-ad slots between them. */
 export type ContentDashboardTitle = Exclude<TileDashboardTitle, "Menu Utama">;

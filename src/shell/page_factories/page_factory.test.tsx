@@ -10,7 +10,7 @@ describe("route table and page factories", () => {
     const earlier = new PageRouteEntry(testCustomPage(route, "Earlier"));
     const later = new PageRouteEntry(testCustomPage(route, "Later"));
     const lookup = routeEntryLookup([earlier, later]);
-    expect([...buildRouteTable({ routeNames: [route], routeEntry: lookup }).keys()]).toEqual([route]);
+    expect([...buildRouteTable({ routeNames: [route, route] }).keys()]).toEqual([route]);
     expect(entryShownFor(later, lookup)).toBe(earlier);
   });
 
@@ -24,11 +24,5 @@ describe("route table and page factories", () => {
     const table = buildRouteTable(config);
     expect([...table.keys()]).toEqual(config.routeEntries.map((entry) => entry.screen.route));
     expect(table.has(config.startRoute)).toBe(true);
-  });
-
-  it("a route whose entry cannot be found fails when its page is built, naming the route", () => {
-    const route = "/custompage_1700000000_cccccccccc";
-    const table = buildRouteTable({ routeNames: [route], routeEntry: () => undefined });
-    expect(() => table.get(route)?.()).toThrow(route);
   });
 });

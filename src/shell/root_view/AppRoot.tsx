@@ -4,7 +4,7 @@ import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { whenLoadedAndIdle } from "../../platform/idle";
+import { whenIdle, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { webViewPlatformProvider } from "../../platform/web_view";
@@ -12,7 +12,7 @@ import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { buildRoutePage, preloadPageViews } from "../page_factories";
+import { buildNamedRoutePage, preloadPageViews } from "../page_factories";
 import { themeStyle } from "../page_theme";
 import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
@@ -25,17 +25,11 @@ import { buildRootProviders, playerStatusControllerProvider } from "./providers"
 
 /**
  * Route name to page builder, made from the route names alone: a route's entry (its records) is built
- * when its page is first built.
+ * when its page is first drawn.
  */
-export function buildRouteTable(config: Pick<AppConfig, "routeNames" | "routeEntry">): RouteTable {
+export function buildRouteTable(config: Pick<AppConfig, "routeNames">): RouteTable {
   const table = new Map<string, () => ReactNode>();
-  for (const route of config.routeNames) {
-    table.set(route, () => {
-      const entry = config.routeEntry(route);
-      if (entry === undefined) throw new Error(`The route table holds no entry for ${route}`);
-      return buildRoutePage(entry);
-    });
-  }
+  for (const route of config.routeNames) table.set(route, () => buildNamedRoutePage(route));
   return table;
 }
 
@@ -91,6 +85,15 @@ function initAppRootState(state: AppRootState): void {
   void state.ratingPromptService.init(state.config.ratingPrompt);
 }
 
+/**
+ * The rest of the app definition (what every screen after the entrance shows), then, in a later idle
+ * moment, the drawer "Menu Utama" carries, whose entries are every page's record: a tap on START then
+ * finds them made.
+ */
+function preloadDefinition(config: AppConfig): Promise<unknown> {
+  return config.loadAll().then(() => whenIdle(() => void config.navigationDrawer));
+}
+
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
 export function AppRoot({ state }: { readonly state: AppRootState }) {
   const report = (error: unknown, _info: ErrorInfo) => void state.errorReporting.captureException(error);
@@ -139,6 +142,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
     () =>
       whenLoadedAndIdle(() => {
         for (const preload of [
+          () => preloadDefinition(config),
           preloadPageViews,
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
@@ -146,7 +150,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
         ])
           void preload()?.catch(() => {});
       }),
-    [webViewPlatform],
+    [config, webViewPlatform],
   );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);
