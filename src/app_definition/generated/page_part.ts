@@ -1,6 +1,6 @@
 // The pages of the app with what is made from the page list: their records and route entries, their
 // tiles, the dashboards' layouts that place those tiles, and the drawer. This module is fetched after
-// the first screen (page_part_loader.ts); nothing of the start imports it.
+// the first screen (page_part_fetch.ts); nothing of the start imports it.
 import { ContactRouteEntry, type DashboardItem, PageRouteEntry } from "../records";
 import { dashboardRoute } from "./dashboard_content";
 import { layoutOf, tileRowsOf } from "./dashboard_layouts";
