@@ -2,18 +2,20 @@ import { type DashboardLayoutEntry, layoutEntry } from "../records";
 import {
   type ContentDashboardTitle,
   carouselKey,
-  carouselPosition,
   type DashboardTitle,
   dashboardButtonRows,
   dashboardRoute,
   groupHeaderRows,
   linkCardKey,
+  nativeAdSlotRows,
+} from "./dashboard_content";
+import {
+  carouselPosition,
   linkCardPosition,
   menuButtonPositions,
   menuTilePositions,
   menuUtamaLayoutLength,
-  nativeAdSlotRows,
-} from "./dashboard_content";
+} from "./layout_content";
 import { type PageListRow, pageListRows } from "./page_list";
 
 /** The rows of the pages whose tiles a dashboard shows, in route-table order. */

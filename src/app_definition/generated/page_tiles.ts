@@ -1,6 +1,6 @@
 import { assetImage, iconStyle, noBorder, roundedRectangle, TileItem } from "../records";
-import { contentTileStyle, menuTileStyles, pageTileSubtitleStyle } from "./dashboard_content";
 import { tileRowsOf } from "./dashboard_layouts";
+import { contentTileStyle, menuTileStyles, pageTileSubtitleStyle } from "./layout_content";
 import { lazyByKey } from "./lazy";
 import type { PageListRow } from "./page_list";
 import { contactPage, customPage } from "./pages";
