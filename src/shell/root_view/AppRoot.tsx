@@ -135,6 +135,9 @@ function AppView({ state, onRouteError }: AppViewProps) {
     const navigator = navigatorKey.current;
     return navigator ? screenLayers.attachNavigator(navigator) : undefined;
   }, [navigatorKey, screenLayers]);
+  // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
+  // the entrance works, without waiting for the entrance's picture as the code below does.
+  useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);
@@ -142,7 +145,6 @@ function AppView({ state, onRouteError }: AppViewProps) {
     () =>
       whenLoadedAndIdle(() => {
         for (const preload of [
-          () => preloadDefinition(config),
           preloadPageViews,
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
@@ -150,7 +152,7 @@ function AppView({ state, onRouteError }: AppViewProps) {
         ])
           void preload()?.catch(() => {});
       }),
-    [config, webViewPlatform],
+    [webViewPlatform],
   );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);
