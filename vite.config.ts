@@ -31,6 +31,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts"],
+    // The pages' part of the app definition is fetched after the first screen; tests start with it.
+    setupFiles: ["src/app_definition/test_support/load_whole_definition.ts"],
     // The content checks read all 140 shipped pages and the property tests run many cases: on a busy
     // machine they outlast the default 5 s without anything being wrong.
     testTimeout: 30_000,

@@ -223,6 +223,9 @@ async function startFromEntrance(page: Page): Promise<void> {
   await expect(gridItems(page)).toHaveCount(1);
   await start.click();
   await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  // A tap before the idle-time fetch of the pages' records has ended (here from the service worker)
+  // shows the route's background for that moment; the grid is drawn once they are there.
+  await expect(dashboardView(page)).toBeVisible();
 }
 
 /** The back key, as a phone's back button reaches the app. */

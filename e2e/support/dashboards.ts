@@ -295,6 +295,9 @@ export async function openMainDashboard(page: Page): Promise<void> {
   await expectTopRoute(page, ENTRANCE_ROUTE);
   await dashboardView(page).getByRole("button", { name: "START", exact: true }).click();
   await expectTopRoute(page, MAIN_DASHBOARD_ROUTE);
+  // A tap that comes before the idle-time fetch of the pages' records has ended shows the route's
+  // background for that moment; the grid is drawn once they are there.
+  await expect(dashboardView(page)).toBeVisible();
 }
 
 /** From "Menu Utama": its large button or its carousel button. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { InterstitialAdUnit, LaunchNotice, LicenseAgreementNotice } from "../records";
 import { appSettings } from "../settings";
 import { buildAppConfig } from "./app_config";
@@ -15,6 +15,8 @@ describe("buildAppConfig", () => {
   const config = buildAppConfig();
 
   it("assembles the generated roots, shared with every other reader", () => {
+    expect(config.routeNames).toEqual(appRouteEntries().map((entry) => entry.screen.route));
+    expect(config.routeEntry(config.startRoute)).toBe(appRouteEntries()[141]);
     expect(config.routeEntries).toBe(appRouteEntries());
     expect(config.navigationDrawer).toBe(navigationDrawer());
     expect(config.startRoute).toBe("/dashboard_1613579388_2e497ccc5a");
@@ -80,6 +82,18 @@ describe("buildAppConfig", () => {
         new LicenseAgreementNotice(config.launchNotice.title, config.launchNotice.body),
       ),
     ).toBe(false);
+  });
+});
+
+describe("a notice whose body is given by its maker", () => {
+  it("makes the body once, on its first read, and equals the notice given the text", () => {
+    const make = vi.fn(() => "PGI+aGk8L2I+");
+    const notice = new LaunchNotice("Title", make);
+    expect(make).not.toHaveBeenCalled();
+    expect([notice.body, notice.body]).toEqual(["PGI+aGk8L2I+", "PGI+aGk8L2I+"]);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(notice.equals(new LaunchNotice("Title", "PGI+aGk8L2I+"))).toBe(true);
+    expect(Object.isFrozen(notice)).toBe(true);
   });
 });
 

@@ -8,91 +8,14 @@ import {
   nativeAdProviderList,
   SearchType,
 } from "../records";
-import {
-  type ContentDashboardTitle,
-  carouselKey,
-  carouselPosition,
-  type DashboardTitle,
-  dashboardButtonRows,
-  dashboardRoute,
-  dashboardRows,
-  groupHeaderRows,
-  linkCardKey,
-  linkCardPosition,
-  menuButtonPositions,
-  menuTilePositions,
-  menuUtamaLayoutLength,
-  nativeAdSlotRows,
-} from "./dashboard_content";
+import { type DashboardTitle, dashboardButtonRows, dashboardRoute, dashboardRows } from "./dashboard_content";
 import { lazyByKey } from "./lazy";
-import { type PageListRow, pageListRows } from "./page_list";
+import { pagePart } from "./page_part_loader";
 import { dashboardTheme, pageTheme } from "./themes";
 
-/** The rows of the pages whose tiles a dashboard shows, in route-table order. */
-export function tileRowsOf(title: DashboardTitle): readonly PageListRow[] {
-  return pageListRows().filter((row) => row.dashboard === title);
-}
-
-// The placement rule: a page tile lives in its page's entry under the dashboard's route, a button in
-// the entry of the dashboard it opens, every other item in the entry of the dashboard that shows it.
-function pageTileEntry(row: PageListRow): DashboardLayoutEntry {
-  return layoutEntry(`/${row.id}`, dashboardRoute(row.dashboard));
-}
-
-function buttonEntry(opens: Exclude<DashboardTitle, "Entrance">): DashboardLayoutEntry {
-  return layoutEntry(dashboardRoute(opens), dashboardButtonRows[opens].key);
-}
-
-function menuUtamaLayout(): DashboardLayoutEntry[] {
-  const route = dashboardRoute("Menu Utama");
-  const byPosition = new Map<number, DashboardLayoutEntry>();
-  for (const header of groupHeaderRows) byPosition.set(header.position, layoutEntry(route, header.key));
-  for (const slot of nativeAdSlotRows["Menu Utama"])
-    byPosition.set(slot.position, layoutEntry(route, slot.key));
-  byPosition.set(carouselPosition, layoutEntry(route, carouselKey));
-  byPosition.set(linkCardPosition, layoutEntry(route, linkCardKey));
-  for (const { position, opens } of menuButtonPositions) {
-    if (opens !== "Entrance") byPosition.set(position, buttonEntry(opens));
-  }
-  tileRowsOf("Menu Utama").forEach((row, index) => {
-    const position = menuTilePositions[index];
-    if (position === undefined) throw new Error(`"Menu Utama" has no place for the tile of ${row.id}`);
-    byPosition.set(position, pageTileEntry(row));
-  });
-  const layout: DashboardLayoutEntry[] = [];
-  for (let position = 1; position <= menuUtamaLayoutLength; position++) {
-    const entry = byPosition.get(position);
-    if (entry === undefined) throw new Error(`"Menu Utama" has nothing at layout position ${position}`);
-    layout.push(entry);
-  }
-  return layout;
-}
-
-/** Page tiles in page-list order with the dashboard's native-ad slots at their positions. */
-function contentLayout(title: ContentDashboardTitle): DashboardLayoutEntry[] {
-  const route = dashboardRoute(title);
-  const tiles = tileRowsOf(title).map(pageTileEntry);
-  const slots = nativeAdSlotRows[title];
-  const length = tiles.length + slots.length;
-  const layout: DashboardLayoutEntry[] = [];
-  for (let position = 1; position <= length; position++) {
-    const slot = slots.find((candidate) => candidate.position === position);
-    const next = slot === undefined ? tiles.shift() : layoutEntry(route, slot.key);
-    if (next === undefined) throw new Error(`"${title}" has nothing at layout position ${position}`);
-    layout.push(next);
-  }
-  return layout;
-}
-
-function layoutOf(title: DashboardTitle): DashboardLayoutEntry[] {
-  switch (title) {
-    case "Entrance":
-      return [buttonEntry("Menu Utama")];
-    case "Menu Utama":
-      return menuUtamaLayout();
-    default:
-      return contentLayout(title);
-  }
+/** The entrance's one START button, which opens "Menu Utama"; every other layout shows page tiles. */
+function entranceLayout(): DashboardLayoutEntry[] {
+  return [layoutEntry(dashboardRoute("Menu Utama"), dashboardButtonRows["Menu Utama"].key)];
 }
 
 const dashboardByTitle = lazyByKey((title: DashboardTitle): DashboardDefinition => {
@@ -117,7 +40,8 @@ const dashboardByTitle = lazyByKey((title: DashboardTitle): DashboardDefinition 
     nativeAdProviders: nativeAdProviderList(["adMobNative", "facebookNative"]),
     hasAppBar: row.hasAppBar,
     headerHeight: row.headerHeight,
-    layout: layoutOf(title),
+    // The page tiles come with the pages: a layout that shows them is made when first read.
+    layout: title === "Entrance" ? entranceLayout() : () => pagePart().layoutOf(title),
     columns: row.columns,
   });
 });

@@ -12,7 +12,8 @@ import {
   textTheme,
 } from "../records";
 import { contentDashboardOrder } from "./dashboard_content";
-import { dashboard, tileRowsOf } from "./dashboards";
+import { tileRowsOf } from "./dashboard_layouts";
+import { dashboard } from "./dashboards";
 import { lazy } from "./lazy";
 import type { PageListRow } from "./page_list";
 import { contactPage, customPage } from "./pages";

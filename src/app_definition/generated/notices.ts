@@ -10,10 +10,10 @@ export function base64OfUtf8(text: string): string {
 }
 
 export const launchNotice = lazy(
-  (): LaunchNotice => new LaunchNotice("Mohon Diperhatikan !!!!", base64OfUtf8(launchNoticeHtml)),
+  (): LaunchNotice => new LaunchNotice("Mohon Diperhatikan !!!!", () => base64OfUtf8(launchNoticeHtml)),
 );
 
 export const licenseAgreementNotice = lazy(
   (): LicenseAgreementNotice =>
-    new LicenseAgreementNotice("License Agreement", base64OfUtf8(licenseAgreementHtml)),
+    new LicenseAgreementNotice("License Agreement", () => base64OfUtf8(licenseAgreementHtml)),
 );

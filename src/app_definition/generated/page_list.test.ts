@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pageListRows, parsePageList } from "./page_list";
+import { checkPageRoutes, pageListRows, parsePageList } from "./page_list";
 import pageListJson from "./page_list.json";
+import pageRoutesJson from "./page_routes.json";
 
 const good = {
   position: 0,
@@ -64,5 +65,23 @@ describe("the page list", () => {
 
   it("reads the shipped table without loss", () => {
     expect(parsePageList(pageListJson).map((row) => row.id)).toEqual(pageListJson.map((row) => row.id));
+  });
+});
+
+describe("the route table's page routes", () => {
+  const rows = parsePageList(pageListJson);
+  const ids = rows.map((row) => row.id);
+
+  it("name the shipped page list's pages, in its order", () => {
+    expect(pageRoutesJson).toEqual(ids);
+    expect(() => checkPageRoutes(rows, pageRoutesJson)).not.toThrow();
+  });
+
+  it.each([
+    ["a page left out", ids.slice(1), /position 0/],
+    ["a page too many", [...ids, "custompage_1700000000_aaaaaaaaaa"], /position 141/],
+    ["two pages swapped", [ids[1] ?? "", ids[0] ?? "", ...ids.slice(2)], /position 0/],
+  ])("refuse %s", (_, routes, message) => {
+    expect(() => checkPageRoutes(rows, routes)).toThrow(message);
   });
 });

@@ -1,21 +1,10 @@
 import { checkIdentifier, isIdentifier } from "../records";
+import { type TileDashboardTitle, tileDashboardTitles } from "./dashboard_content";
 import { lazy } from "./lazy";
 import pageListJson from "./page_list.json";
+import pageRoutesJson from "./page_routes.json";
 
-/** The dashboards whose layouts show page tiles, by title. */
-export const tileDashboardTitles = [
-  "Menu Utama",
-  "Olahan Mie",
-  "Olahan Pisang",
-  "Olahan Ubi",
-  "Camilan Gurih",
-  "Camilan Manis",
-  "Ide Jualan",
-  "Olahan Tahu",
-  "Larvinta",
-] as const;
-
-export type TileDashboardTitle = (typeof tileDashboardTitles)[number];
+export { type TileDashboardTitle, tileDashboardTitles };
 
 /** One page-tile row: a custom page or the contact page, in route-table order. */
 export interface PageListRow {
@@ -82,5 +71,24 @@ export function parsePageList(json: unknown): readonly PageListRow[] {
   return Object.freeze(rows);
 }
 
-/** The 141 page-tile rows of this app (140 custom pages and the contact page). */
-export const pageListRows = lazy(() => parsePageList(pageListJson));
+/**
+ * The 141 page-tile rows of this app (140 custom pages and the contact page). The route table names
+ * the pages from their identifiers alone (page_routes.json, part of the start), so the two must agree.
+ */
+export const pageListRows = lazy(() => {
+  const rows = parsePageList(pageListJson);
+  checkPageRoutes(rows, pageRoutesJson);
+  return rows;
+});
+
+/** Checks that the route table's page identifiers are those of the page list, in its order. */
+export function checkPageRoutes(rows: readonly PageListRow[], ids: readonly string[]): void {
+  const count = Math.max(rows.length, ids.length);
+  for (let index = 0; index < count; index++) {
+    if (rows[index]?.id !== ids[index]) {
+      throw new Error(
+        `The route table names page ${String(ids[index])} at position ${index}, the page list ${String(rows[index]?.id)}`,
+      );
+    }
+  }
+}

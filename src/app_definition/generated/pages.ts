@@ -1,21 +1,6 @@
 import { iconData } from "../../platform/icons";
-import {
-  AboutPageDefinition,
-  aboutRoute,
-  ContactPageDefinition,
-  CustomPageDefinition,
-  SearchType,
-} from "../records";
-import {
-  contactEmail,
-  contactName,
-  contactNotes,
-  developerName,
-  developerPageUrl,
-  privacyPolicyUrl,
-  publisherWebsite,
-  welcomeText,
-} from "./configured_texts";
+import { ContactPageDefinition, CustomPageDefinition, SearchType } from "../records";
+import { contactEmail, contactName, contactNotes, publisherWebsite } from "./configured_texts";
 import { lazy, lazyByKey } from "./lazy";
 import { type PageListRow, pageListRows } from "./page_list";
 import { pageTheme } from "./themes";
@@ -105,29 +90,3 @@ export const contactPage = lazy((): ContactPageDefinition => {
     notes: contactNotes,
   });
 });
-
-/** The about page; it carries no theme of its own, so the base theme applies. */
-export const aboutPage = lazy(
-  (): AboutPageDefinition =>
-    new AboutPageDefinition({
-      route: aboutRoute,
-      icon: iconData(0xf129, "FontAwesome5_Solid"),
-      title: "About",
-      searchType: SearchType.none,
-      tags: [],
-      leadingAction: "null",
-      showTitle: true,
-      appBarActions: [],
-      bannerEnabled: false,
-      interstitialEnabled: false,
-      bannerPlacements: [],
-      interstitialPlacements: [],
-      hasAppBar: true,
-      developerName,
-      developerPageUrl,
-      welcomeText,
-      privacyPolicyUrl,
-      contactMailUrl: `mailto:${contactEmail}`,
-      aboutActions: [],
-    }),
-);

@@ -15,7 +15,7 @@ import {
   TileItem,
 } from "../records";
 import { navigationDrawer } from "./drawer";
-import { appRouteEntries } from "./route_table";
+import { appRouteEntries, appRouteEntry, appRouteNames } from "./route_table";
 
 // The custom page titles in route-table order (positions 0, 1 and 3 to 140).
 const customPageTitles = [
@@ -276,6 +276,13 @@ describe("the route table", () => {
       expect(tile instanceof TileItem && tile.target).toBe(entry.screen);
       expect(dashboardEntries().some((board) => board.screen.route === key)).toBe(true);
     }
+  });
+
+  it("answers a route's entry on its own, the same instance the whole table holds", () => {
+    expect(appRouteNames()).toEqual(entries.map((entry) => entry.screen.route));
+    for (const entry of entries) expect(appRouteEntry(entry.screen.route)).toBe(entry);
+    for (const route of ["", "/", "/about/", "/dashboard_1613579388_2e497ccc5a/", "/custompage_1"])
+      expect(appRouteEntry(route)).toBeUndefined();
   });
 
   it("answers nothing for a key an entry does not hold", () => {

@@ -1,11 +1,11 @@
 import {
   AboutRouteEntry,
   type AnyRouteEntry,
-  ContactRouteEntry,
+  aboutRoute,
   type DashboardItem,
   DashboardRouteEntry,
-  PageRouteEntry,
 } from "../records";
+import { aboutPage } from "./about_page";
 import {
   carouselKey,
   type DashboardTitle,
@@ -16,19 +16,11 @@ import {
   linkCardKey,
   nativeAdSlotRows,
 } from "./dashboard_content";
-import { carousel, dashboardButton, groupHeader, linkCard, nativeAdSlot, pageTile } from "./dashboard_items";
+import { carousel, dashboardButton, groupHeader, linkCard, nativeAdSlot } from "./dashboard_items";
 import { dashboard } from "./dashboards";
-import { lazy } from "./lazy";
-import { type PageListRow, pageListRows } from "./page_list";
-import { aboutPage, contactPage, customPage } from "./pages";
-
-function pageEntry(row: PageListRow): PageRouteEntry | ContactRouteEntry {
-  // The page's tile lives with the page, keyed by the route of the dashboard that shows it.
-  const items: [string, DashboardItem][] = [[dashboardRoute(row.dashboard), pageTile(row)]];
-  return row.kind === "contact"
-    ? new ContactRouteEntry(contactPage(), items)
-    : new PageRouteEntry(customPage(row.id), items);
-}
+import { lazy, lazyByKey } from "./lazy";
+import { pagePart } from "./page_part_loader";
+import pageRoutesJson from "./page_routes.json";
 
 function dashboardItems(title: DashboardTitle): [string, DashboardItem][] {
   const items: [string, DashboardItem][] = [];
@@ -45,13 +37,44 @@ function dashboardItems(title: DashboardTitle): [string, DashboardItem][] {
 }
 
 /**
- * The route table: the page and contact entries grouped by dashboard (0-140), the ten dashboards by
- * creation time (141-150), then the about page (151).
+ * How each route's entry is made, in route-table order: the page and contact entries grouped by
+ * dashboard (0-140), the ten dashboards by creation time (141-150), then the about page (151). Only
+ * the makers are listed here; an entry is built when its route is first asked for, a page's once the
+ * pages' part of the definition is there.
  */
+const entryMakers = lazy((): ReadonlyMap<string, () => AnyRouteEntry | undefined> => {
+  const makers = new Map<string, () => AnyRouteEntry | undefined>();
+  // Of two entries with one route, the first is the one the route shows.
+  const add = (route: string, make: () => AnyRouteEntry | undefined) => {
+    if (!makers.has(route)) makers.set(route, make);
+  };
+  for (const id of pageRoutesJson) add(`/${id}`, () => pagePart().pageEntryOf(`/${id}`));
+  for (const title of dashboardTitles)
+    add(dashboardRoute(title), () => new DashboardRouteEntry(dashboard(title), dashboardItems(title)));
+  add(aboutRoute, () => new AboutRouteEntry(aboutPage()));
+  return makers;
+});
+
+const builtEntry = lazyByKey((route: string): AnyRouteEntry | undefined => entryMakers().get(route)?.());
+
+/** Every route of the table, in its order, without building any entry. */
+export const appRouteNames = lazy((): readonly string[] => Object.freeze([...entryMakers().keys()]));
+
+/**
+ * The entry of a route, built on its first read (one shared instance per route); undefined: no such
+ * route. A page's entry needs the pages' part of the definition loaded.
+ */
+export function appRouteEntry(route: string): AnyRouteEntry | undefined {
+  return builtEntry(route);
+}
+
+/** The whole route table, every entry built: for the readers that need all of it (the tag search). */
 export const appRouteEntries = lazy((): readonly AnyRouteEntry[] =>
-  Object.freeze([
-    ...pageListRows().map(pageEntry),
-    ...dashboardTitles.map((title) => new DashboardRouteEntry(dashboard(title), dashboardItems(title))),
-    new AboutRouteEntry(aboutPage()),
-  ]),
+  Object.freeze(
+    appRouteNames().map((route) => {
+      const entry = appRouteEntry(route);
+      if (entry === undefined) throw new Error(`The page list holds no page for the route ${route}`);
+      return entry;
+    }),
+  ),
 );

@@ -61,7 +61,7 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
   useBackGuard(() => handleCustomPageBack(controller.webViewController));
 
   const actions: LinkActions = {
-    routeEntries: () => config.routeEntries,
+    routeEntry: config.routeEntry,
     navigateToScreen: (screen) => void navigation.navigateToScreen(screen, navigator),
     openDownloadedAsset: (route, subPath, target) =>
       void openDownloadedAsset(route, subPath, target, assets, (page) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { appRouteEntries, type CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
+import { appRouteEntry, type CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
 import { RecordingSink, setDiagnosticsSink } from "../../platform/diagnostics";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
 
@@ -17,7 +17,7 @@ function recordingActions(): { actions: LinkActions; started: Started[] } {
   return {
     started,
     actions: {
-      routeEntries: appRouteEntries,
+      routeEntry: appRouteEntry,
       navigateToScreen: (screen: ScreenDefinition) =>
         started.push({ navigate: screen.route, kind: screen.kindName }),
       openDownloadedAsset: (route: string, subPath: string, target: CustomPageDefinition) => {

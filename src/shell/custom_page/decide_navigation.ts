@@ -1,4 +1,4 @@
-import { type AnyRouteEntry, CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
+import { CustomPageDefinition, type RouteEntryLookup, type ScreenDefinition } from "../../app_definition";
 import { assetPathFromUrl } from "../../platform/assets";
 import { developerLog, errorText } from "../../platform/diagnostics";
 import type { NavigationDecision, NavigationRequest } from "../../platform/web_view";
@@ -12,8 +12,8 @@ import {
 
 /** What the policy starts for a link; it answers before any of them has finished. */
 export interface LinkActions {
-  /** The app's route entries, read without subscribing to changes. */
-  readonly routeEntries: () => readonly AnyRouteEntry[];
+  /** The route table's entry of a route, read without subscribing to changes. */
+  readonly routeEntry: RouteEntryLookup;
   /** Opens a screen of the app through the navigation service. */
   readonly navigateToScreen: (screen: ScreenDefinition) => void;
   /** Opens another file of a custom page's folder as a page of its own. */
@@ -50,9 +50,8 @@ function isAppLink(link: string): boolean {
 
 function followAppLink(link: string, actions: LinkActions): NavigationDecision {
   try {
-    const entries = actions.routeEntries();
     const { route, subPath } = parseAppLink(link);
-    const screen = entries.find((entry) => entry.screen.route === route)?.screen;
+    const screen = actions.routeEntry(route)?.screen;
     if (screen === undefined) return "cancel";
     if (screen instanceof CustomPageDefinition && subPath !== "") {
       actions.openDownloadedAsset(route, subPath, screen);

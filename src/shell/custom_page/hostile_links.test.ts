@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appRouteEntries, type CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
+import { appRouteEntry, type CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
 import { assetPathFromUrl, encodeAssetPath, shippedAssets } from "../../platform/assets";
 import { navigationRequest } from "../../platform/web_view";
 import {
@@ -45,7 +45,7 @@ function tap(href: string): HostileLinkOutcome {
   }
   const started: HostileLinkOutcome[] = [];
   const actions: LinkActions = {
-    routeEntries: appRouteEntries,
+    routeEntry: appRouteEntry,
     navigateToScreen: (screen: ScreenDefinition) =>
       started.push({ kind: "opensScreen", route: screen.route }),
     openDownloadedAsset: (route: string, subPath: string, _target: CustomPageDefinition) => {

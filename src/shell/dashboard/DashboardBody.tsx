@@ -36,7 +36,7 @@ export interface DashboardBodyProps {
  */
 export function DashboardBody({ definition, theme }: DashboardBodyProps) {
   const config = useProvider(appConfigProvider);
-  const items = resolveItems(definition, config.routeEntries);
+  const items = resolveItems(definition, config.routeEntry);
   if (!definition.hasAppBar) {
     return (
       <>

@@ -23,7 +23,7 @@ export interface CarouselGroupViewProps {
  */
 export function CarouselGroupView({ item, renderButton }: CarouselGroupViewProps) {
   const config = useProvider(appConfigProvider);
-  const [buttons] = useState(() => resolveLayoutEntries(item.buttons, config.routeEntries));
+  const [buttons] = useState(() => resolveLayoutEntries(item.buttons, config.routeEntry));
   const box = useRef<HTMLDivElement>(null);
   const height = carouselHeight(useElementWidth(box));
   return (

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   type AnyRouteEntry,
   appRouteEntries,
+  appRouteEntry,
   type CardFields,
   CustomPageDefinition,
   DashboardDefinition,
@@ -13,6 +14,7 @@ import {
   layoutEntry,
   PageRouteEntry,
   roundedRectangle,
+  routeEntryLookup,
   type ScreenFields,
   SearchType,
   TileItem,
@@ -80,7 +82,7 @@ function fixture() {
     new PageRouteEntry(page, [[boardRoute, tile]]),
     new DashboardRouteEntry(board, [[headerKey, header]]),
   ];
-  return { board, page, tile, header, routeEntries };
+  return { board, page, tile, header, routeEntries, routeEntry: routeEntryLookup(routeEntries) };
 }
 
 afterEach(() => {
@@ -89,23 +91,23 @@ afterEach(() => {
 
 describe("resolveItems", () => {
   it("resolves the layout in order through the route table and keeps the list in the record", () => {
-    const { board, tile, header, routeEntries } = fixture();
+    const { board, tile, header, routeEntry } = fixture();
     expect(board.resolvedItems).toBeUndefined();
-    const items = resolveItems(board, routeEntries);
+    const items = resolveItems(board, routeEntry);
     expect(items).toEqual([header, tile]);
     expect(board.resolvedItems).toBe(items);
   });
 
   it("answers the same list object to a second page and does not look again", () => {
-    const { board, routeEntries } = fixture();
-    const first = resolveItems(board, routeEntries);
-    const find = vi.spyOn(routeEntries, "find");
-    expect(resolveItems(board, routeEntries)).toBe(first);
-    expect(find).not.toHaveBeenCalled();
+    const { board, routeEntry } = fixture();
+    const first = resolveItems(board, routeEntry);
+    const lookup = vi.fn(routeEntry);
+    expect(resolveItems(board, lookup)).toBe(first);
+    expect(lookup).not.toHaveBeenCalled();
   });
 
   it("leaves out an entry that names no item and says so in the developer log", () => {
-    const { page, tile, routeEntries } = fixture();
+    const { page, tile, routeEntry } = fixture();
     const sink = new RecordingSink();
     const previous = setDiagnosticsSink(sink);
     onTestFinished(() => {
@@ -117,7 +119,7 @@ describe("resolveItems", () => {
       columns: 2,
       layout: [layoutEntry("/dashboard_1600000000_0000000000", "x"), layoutEntry(page.route, boardRoute)],
     });
-    expect(resolveItems(board, routeEntries)).toEqual([tile]);
+    expect(resolveItems(board, routeEntry)).toEqual([tile]);
     expect(sink.developerLogged.join("\n")).toContain("/dashboard_1600000000_0000000000");
   });
 });
@@ -128,13 +130,15 @@ describe("resolveLayoutEntry", () => {
     const shadow = new PageRouteEntry(page, [
       [boardRoute, new TileItem({ ...card, title: "Other", target: page })],
     ]);
-    expect(resolveLayoutEntry(layoutEntry(pageRoute, boardRoute), [...routeEntries, shadow])).toBe(tile);
+    expect(
+      resolveLayoutEntry(layoutEntry(pageRoute, boardRoute), routeEntryLookup([...routeEntries, shadow])),
+    ).toBe(tile);
   });
 
   it("answers nothing for a missing item key", () => {
-    const { routeEntries } = fixture();
+    const { routeEntry } = fixture();
     expect(
-      resolveLayoutEntry(layoutEntry(boardRoute, "linkcard_1613667918_7ea37ceffd"), routeEntries),
+      resolveLayoutEntry(layoutEntry(boardRoute, "linkcard_1613667918_7ea37ceffd"), routeEntry),
     ).toBeUndefined();
   });
 });
@@ -145,7 +149,7 @@ describe("resolveItems over the generated app", () => {
     .map((entry) => entry.screen as DashboardDefinition);
 
   it("resolves the ten layouts to 176 items of the expected kinds, and the carousel to four buttons", () => {
-    const items = dashboards.flatMap((board) => resolveItems(board, appRouteEntries()));
+    const items = dashboards.flatMap((board) => resolveItems(board, appRouteEntry));
     const count = (kind: DashboardItem["itemKind"]) => items.filter((item) => item.itemKind === kind).length;
     const tiles = items.filter((item): item is TileItem => item.itemKind === "tileItem");
     expect(items).toHaveLength(176);
@@ -156,7 +160,7 @@ describe("resolveItems over the generated app", () => {
     ]);
     const carousel = items.find((item) => item.itemKind === "carouselGroup");
     const buttons =
-      carousel?.itemKind === "carouselGroup" ? resolveLayoutEntries(carousel.buttons, appRouteEntries()) : [];
+      carousel?.itemKind === "carouselGroup" ? resolveLayoutEntries(carousel.buttons, appRouteEntry) : [];
     expect(buttons.map((button) => (button.itemKind === "tileItem" ? button.target.title : ""))).toEqual([
       "Olahan Mie",
       "Olahan Pisang",
@@ -169,7 +173,7 @@ describe("resolveItems over the generated app", () => {
     const board = dashboards.find((candidate) => candidate.title === "Olahan Ubi");
     if (board === undefined) throw new Error("Olahan Ubi is missing");
     const placed = layoutStaggeredGrid(
-      resolveItems(board, appRouteEntries()).map((item) => ({
+      resolveItems(board, appRouteEntry).map((item) => ({
         cellsAcross: item.placement.cellsAcross,
         height: item.placement.cellsDown ?? 0,
       })),

@@ -1,8 +1,8 @@
 import type {
-  AnyRouteEntry,
   DashboardDefinition,
   DashboardItem,
   DashboardLayoutEntry,
+  RouteEntryLookup,
 } from "../../app_definition";
 import { developerLog } from "../../platform/diagnostics";
 
@@ -13,20 +13,19 @@ import { developerLog } from "../../platform/diagnostics";
  */
 export function resolveLayoutEntry(
   entry: DashboardLayoutEntry,
-  routeEntries: readonly AnyRouteEntry[],
+  routeEntry: RouteEntryLookup,
 ): DashboardItem | undefined {
-  const owner = routeEntries.find((routeEntry) => routeEntry.screen.route === entry.routeKey);
-  return owner?.itemFor(entry.itemKey);
+  return routeEntry(entry.routeKey)?.itemFor(entry.itemKey);
 }
 
 /** Resolves a list of layout entries in order; an entry that resolves to nothing is left out and logged. */
 export function resolveLayoutEntries(
   entries: readonly DashboardLayoutEntry[],
-  routeEntries: readonly AnyRouteEntry[],
+  routeEntry: RouteEntryLookup,
 ): readonly DashboardItem[] {
   const items: DashboardItem[] = [];
   for (const entry of entries) {
-    const item = resolveLayoutEntry(entry, routeEntries);
+    const item = resolveLayoutEntry(entry, routeEntry);
     if (item === undefined) {
       developerLog(
         `Dashboard layout entry (${entry.routeKey}, ${entry.itemKey}) names no item; it is left out`,
@@ -44,10 +43,10 @@ export function resolveLayoutEntries(
  */
 export function resolveItems(
   definition: DashboardDefinition,
-  routeEntries: readonly AnyRouteEntry[],
+  routeEntry: RouteEntryLookup,
 ): readonly DashboardItem[] {
   if (definition.resolvedItems !== undefined) return definition.resolvedItems;
-  const items = resolveLayoutEntries(definition.layout, routeEntries);
+  const items = resolveLayoutEntries(definition.layout, routeEntry);
   definition.resolvedItems = items;
   return items;
 }

@@ -41,15 +41,15 @@ function cardOf(item: DashboardItem): CardFields | null {
  * else fails, naming what the launch screen cannot draw, rather than drawing a screen unlike the app's.
  */
 export function launchEntrance(config: AppConfig): LaunchEntrance {
-  const start = config.routeEntries.find((entry) => entry.screen.route === config.startRoute);
+  const start = config.routeEntry(config.startRoute);
   if (start === undefined) throw new Error(`The start route ${config.startRoute} has no route entry`);
-  const shown = entryShownFor(start, config.routeEntries);
+  const shown = entryShownFor(start, config.routeEntry);
   if (shown.kind !== "dashboard") {
     throw new Error(`The launch screen draws a dashboard; the start route shows a ${shown.kind} page`);
   }
   const screen = shown.screen;
   if (screen.hasAppBar) throw new Error("The launch screen draws a dashboard without an app bar");
-  const cards = resolveItems(screen, config.routeEntries).map((item) => {
+  const cards = resolveItems(screen, config.routeEntry).map((item) => {
     const card = cardOf(item);
     if (card === null) throw new Error(`The launch screen cannot draw a ${item.itemKind} of the entrance`);
     return card;

@@ -1,2 +1,2 @@
 export { type PageComponents, pageComponents, preloadPageViews } from "./page_components";
-export { buildRoutePage, entryShownFor } from "./page_factory";
+export { buildNamedRoutePage, buildRoutePage, entryShownFor } from "./page_factory";

@@ -1,5 +1,5 @@
-import { type ReactNode, Suspense } from "react";
-import type { AnyRouteEntry } from "../../app_definition";
+import { type ReactNode, Suspense, use } from "react";
+import type { AnyRouteEntry, RouteEntryLookup } from "../../app_definition";
 import { useProvider } from "../../platform/state";
 import { appConfigProvider } from "../app_scope";
 import { pageComponents } from "./page_components";
@@ -9,13 +9,13 @@ import { pageComponents } from "./page_components";
  * the entry itself (so of two entries with one route, the later one's builder shows the earlier one's
  * screen).
  */
-export function entryShownFor(entry: AnyRouteEntry, routeEntries: readonly AnyRouteEntry[]): AnyRouteEntry {
-  return routeEntries.find((candidate) => candidate.screen.route === entry.screen.route) ?? entry;
+export function entryShownFor(entry: AnyRouteEntry, routeEntry: RouteEntryLookup): AnyRouteEntry {
+  return routeEntry(entry.screen.route) ?? entry;
 }
 
 function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
   const config = useProvider(appConfigProvider);
-  const found = entryShownFor(entry, config.routeEntries);
+  const found = entryShownFor(entry, config.routeEntry);
   switch (found.kind) {
     case "about":
       return <pageComponents.about screen={found.screen} />;
@@ -26,6 +26,28 @@ function RoutePage({ entry }: { readonly entry: AnyRouteEntry }): ReactNode {
     case "page":
       return <pageComponents.customPage screen={found.screen} />;
   }
+}
+
+/**
+ * The page of a named route: its entry once the definition can build it (the entrance at once, the
+ * other screens once the pages' part of the definition is there).
+ */
+function NamedRoutePage({ route }: { readonly route: string }): ReactNode {
+  const config = useProvider(appConfigProvider);
+  const ready = config.routeReady(route);
+  if (ready !== undefined) use(ready);
+  const entry = config.routeEntry(route);
+  if (entry === undefined) throw new Error(`The route table holds no entry for ${route}`);
+  return <RoutePage entry={entry} />;
+}
+
+/** The page of a route of the table, for the route table's builders; it shows nothing until it can be built. */
+export function buildNamedRoutePage(route: string): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <NamedRoutePage route={route} />
+    </Suspense>
+  );
 }
 
 /**

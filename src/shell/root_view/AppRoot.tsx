@@ -1,10 +1,10 @@
 import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
-import type { AnyRouteEntry, AppConfig } from "../../app_definition";
+import type { AppConfig } from "../../app_definition";
 import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { firstScreenDrawn, whenLoadedAndIdle } from "../../platform/idle";
+import { firstScreenDrawn, whenIdle, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 import { webViewPlatformProvider } from "../../platform/web_view";
@@ -12,7 +12,7 @@ import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
 import type { NavigationService } from "../navigation";
-import { buildRoutePage, preloadPageViews } from "../page_factories";
+import { buildNamedRoutePage, preloadPageViews } from "../page_factories";
 import { preloadDrawer } from "../page_scaffold";
 import { themeStyle } from "../page_theme";
 import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
@@ -25,10 +25,13 @@ import { isRightToLeft, resolveSupportedLocales } from "./locales";
 import { wrapWithNoticesGate } from "./notices_gate_slot";
 import { buildRootProviders, playerStatusControllerProvider } from "./providers";
 
-/** Route name to page builder; a later entry with the same route replaces the earlier builder. */
-export function buildRouteTable(routeEntries: readonly AnyRouteEntry[]): RouteTable {
+/**
+ * Route name to page builder, made from the route names alone: a route's entry (its records) is built
+ * when its page is first drawn.
+ */
+export function buildRouteTable(config: Pick<AppConfig, "routeNames">): RouteTable {
   const table = new Map<string, () => ReactNode>();
-  for (const entry of routeEntries) table.set(entry.screen.route, () => buildRoutePage(entry));
+  for (const route of config.routeNames) table.set(route, () => buildNamedRoutePage(route));
   return table;
 }
 
@@ -84,6 +87,15 @@ function initAppRootState(state: AppRootState): void {
   void state.ratingPromptService.init(state.config.ratingPrompt);
 }
 
+/**
+ * The rest of the app definition (what every screen after the entrance shows), then, in a later idle
+ * moment, the drawer "Menu Utama" carries, whose entries are every page's record: a tap on START then
+ * finds them made.
+ */
+function preloadDefinition(config: AppConfig): Promise<unknown> {
+  return config.loadAll().then(() => whenIdle(() => void config.navigationDrawer));
+}
+
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
 export function AppRoot({ state }: { readonly state: AppRootState }) {
   const report = (error: unknown, _info: ErrorInfo) => void state.errorReporting.captureException(error);
@@ -107,14 +119,14 @@ function AppView({ state, onRouteError }: AppViewProps) {
   const config = useProvider(appConfigProvider);
   const playerStatus = useProvider(playerStatusControllerProvider);
   const device = useProvider(deviceProvider);
-  const routes = useMemo(() => buildRouteTable(config.routeEntries), [config]);
+  const routes = useMemo(() => buildRouteTable(config), [config]);
   // The order matters: orientation, then the error-reporting breadcrumbs, then the page-action observer.
   // The screen layers' count of open dialogs comes last; it acts on nothing the others see.
   const observers = useMemo(
     () => [
       orientationObserver(playerStatus),
       errorReporting.navigationObserver(),
-      new PageActionObserver(navigationService, config.routeEntries),
+      new PageActionObserver(navigationService, config.routeEntry),
       screenLayers.navigatorObserver,
     ],
     [config, playerStatus, errorReporting, navigationService, screenLayers],
@@ -130,6 +142,9 @@ function AppView({ state, onRouteError }: AppViewProps) {
     const navigator = navigatorKey.current;
     return navigator ? screenLayers.attachNavigator(navigator) : undefined;
   }, [navigatorKey, screenLayers]);
+  // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
+  // the entrance works, without waiting for the entrance's picture as the code below does.
+  useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);

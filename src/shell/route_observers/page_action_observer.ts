@@ -1,4 +1,4 @@
-import type { AnyRouteEntry, ScreenDefinition } from "../../app_definition";
+import type { RouteEntryLookup, ScreenDefinition } from "../../app_definition";
 import type { NavigatorObserver, Route } from "../../platform/navigator";
 import type { Continuation } from "../navigation";
 
@@ -12,17 +12,13 @@ export interface DispatchesNavigation {
  * sub-page, the privacy policy) offers the named page it was opened from.
  */
 export class PageActionObserver implements NavigatorObserver {
-  readonly screensByRoute: ReadonlyMap<string, ScreenDefinition>;
   currentRouteName: string | undefined;
 
+  /** `routeEntry` names the screen a route shows; it is asked only when a page is left. */
   constructor(
     private readonly service: DispatchesNavigation,
-    routeEntries: readonly AnyRouteEntry[],
-  ) {
-    const screens = new Map<string, ScreenDefinition>();
-    for (const entry of routeEntries) screens.set(entry.screen.route, entry.screen);
-    this.screensByRoute = screens;
-  }
+    private readonly routeEntry: RouteEntryLookup,
+  ) {}
 
   didPush(route: Route): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
@@ -31,7 +27,7 @@ export class PageActionObserver implements NavigatorObserver {
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const screen =
-      this.currentRouteName === undefined ? undefined : this.screensByRoute.get(this.currentRouteName);
+      this.currentRouteName === undefined ? undefined : this.routeEntry(this.currentRouteName)?.screen;
     // Only a full-screen page counts; a dialog that closes is no navigation.
     if (previousRoute !== undefined && screen !== undefined && route.kind === "page") {
       void this.service.dispatchNavigation(screen, () => {});

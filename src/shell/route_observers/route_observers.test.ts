@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DashboardRouteEntry, PageRouteEntry, type ScreenDefinition } from "../../app_definition";
+import {
+  DashboardRouteEntry,
+  PageRouteEntry,
+  routeEntryLookup,
+  type ScreenDefinition,
+} from "../../app_definition";
 import { FakeDevice } from "../../platform/device";
 import type { Route } from "../../platform/navigator";
 import { testCustomPage, testDashboard } from "../test_support/screens";
@@ -86,7 +91,7 @@ describe("PageActionObserver", () => {
           continuation();
         },
       },
-      entries,
+      routeEntryLookup(entries),
     );
     for (const [kind, route, below] of steps) {
       if (kind === "push") observer.didPush(route);
@@ -96,13 +101,21 @@ describe("PageActionObserver", () => {
     expect(offered).toEqual(dispatched);
   });
 
-  it("keeps the later of two entries with the same route", () => {
+  it("offers the screen the route shows: the first of two entries with the same route", () => {
     const other = testCustomPage(recipe.route, "Other title");
-    const observer = new PageActionObserver({ dispatchNavigation: async () => {} }, [
-      new PageRouteEntry(recipe),
-      new PageRouteEntry(other),
-    ]);
-    expect(observer.screensByRoute.get(recipe.route)).toBe(other);
+    const offered: ScreenDefinition[] = [];
+    const observer = new PageActionObserver(
+      { dispatchNavigation: async (target) => void offered.push(target) },
+      routeEntryLookup([
+        new DashboardRouteEntry(dashboard),
+        new PageRouteEntry(recipe),
+        new PageRouteEntry(other),
+      ]),
+    );
+    observer.didPush(page(dashboard.route));
+    observer.didPush(page(recipe.route));
+    observer.didPop(page(recipe.route), page(dashboard.route));
+    expect(offered).toEqual([recipe]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NavigationDrawerDefinition } from "../drawer";
-import type { AnyRouteEntry } from "../route_entries";
+import type { AnyRouteEntry, RouteEntryLookup } from "../route_entries";
 import type { AppTheme } from "../themes";
 import type { BannerAdUnitBase, InterstitialAdUnitBase, NativeAdUnitBase } from "./ad_units";
 import type { LaunchNotice, LicenseAgreementNotice } from "./notices";
@@ -52,9 +52,22 @@ export interface AppConfig {
   readonly packageName: string;
   /** Version of the maker's app builder that produced the app. */
   readonly builderVersion: string;
+  /** Every route of the route table, in its order; reading it builds no entry. */
+  readonly routeNames: readonly string[];
+  /** The entry of a route, built when first asked for and then shared; undefined: no such route. */
+  readonly routeEntry: RouteEntryLookup;
+  /**
+   * Undefined when the route's page can be built now; else the promise of the moment it can (the
+   * pages' part of the definition is being fetched). The start route is always ready.
+   */
+  readonly routeReady: (route: string) => Promise<unknown> | undefined;
+  /** Fetches the rest of the definition: afterwards every route is ready and every record can be built. */
+  readonly loadAll: () => Promise<unknown>;
+  /** The whole route table in its order; its first read builds every entry (after `loadAll`). */
   readonly routeEntries: readonly AnyRouteEntry[];
   /** Theme of the app and of every screen without a theme of its own. */
   readonly baseTheme: AppTheme;
+  /** Built on its first read, which needs the whole definition (`loadAll`). */
   readonly navigationDrawer: NavigationDrawerDefinition;
   readonly interstitialAdUnits: readonly InterstitialAdUnitBase[];
   readonly bannerAdUnits: readonly BannerAdUnitBase[];

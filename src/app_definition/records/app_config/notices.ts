@@ -6,12 +6,20 @@ import { ValueRecord } from "../value_record";
  */
 abstract class NoticeRecord extends ValueRecord {
   readonly title: string;
-  readonly body: string;
+  // Outside the frozen record, so that a body given as its maker is made once, on its first read.
+  private readonly bodyHeld: { text?: string; readonly make?: () => string };
 
-  constructor(title: string, body: string) {
+  /** `body`, or a function that makes it: only a notice that is shown needs its body. */
+  constructor(title: string, body: string | (() => string)) {
     super();
     this.title = title;
-    this.body = body;
+    this.bodyHeld = typeof body === "string" ? { text: body } : { make: body };
+  }
+
+  get body(): string {
+    const held = this.bodyHeld;
+    held.text ??= held.make?.() ?? "";
+    return held.text;
   }
 
   /** The preference flag that records the user's answer. */
@@ -27,7 +35,7 @@ export class LaunchNotice extends NoticeRecord {
   static readonly preferenceKey = "launchNoticeShown";
   readonly kindName = "LaunchNotice";
 
-  constructor(title: string, body: string) {
+  constructor(title: string, body: string | (() => string)) {
     super(title, body);
     Object.freeze(this);
   }
@@ -42,7 +50,7 @@ export class LicenseAgreementNotice extends NoticeRecord {
   static readonly preferenceKey = "licenseAgreementAccepted";
   readonly kindName = "LicenseAgreementNotice";
 
-  constructor(title: string, body: string) {
+  constructor(title: string, body: string | (() => string)) {
     super(title, body);
     Object.freeze(this);
   }

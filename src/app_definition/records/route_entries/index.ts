@@ -1,4 +1,4 @@
-export type { AnyRouteEntry, RouteEntryKind } from "./route_entries";
+export type { AnyRouteEntry, RouteEntryKind, RouteEntryLookup } from "./route_entries";
 export {
   AboutRouteEntry,
   ContactRouteEntry,
@@ -6,4 +6,5 @@ export {
   isRouteEntry,
   PageRouteEntry,
   RouteEntry,
+  routeEntryLookup,
 } from "./route_entries";

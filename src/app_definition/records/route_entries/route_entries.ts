@@ -81,3 +81,13 @@ export function isRouteEntry(value: unknown): value is AnyRouteEntry {
     value instanceof ContactRouteEntry
   );
 }
+
+/** The route table's entry of a route (the first with it), or undefined when it holds none. */
+export type RouteEntryLookup = (route: string) => AnyRouteEntry | undefined;
+
+/** A lookup over a list of entries in table order: of two entries with one route, the first. */
+export function routeEntryLookup(entries: readonly AnyRouteEntry[]): RouteEntryLookup {
+  const byRoute = new Map<string, AnyRouteEntry>();
+  for (const entry of entries) if (!byRoute.has(entry.screen.route)) byRoute.set(entry.screen.route, entry);
+  return (route) => byRoute.get(route);
+}

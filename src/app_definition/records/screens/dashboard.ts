@@ -4,8 +4,11 @@ import { ScreenDefinition, type ScreenFields } from "./screen_definition";
 export interface DashboardFields extends ScreenFields {
   /** Height of the collapsing header, without the status bar. */
   readonly headerHeight: number;
-  /** The dashboard's items in display order. */
-  readonly layout: readonly DashboardLayoutEntry[];
+  /**
+   * The dashboard's items in display order, or how to make them: a dashboard's record is made before
+   * its layout is needed (a button that opens it), and the layout is made on its first read.
+   */
+  readonly layout: readonly DashboardLayoutEntry[] | (() => readonly DashboardLayoutEntry[]);
   /** Column count of the dashboard grid. */
   readonly columns: number;
 }
@@ -22,8 +25,8 @@ export class DashboardDefinition extends ScreenDefinition {
   readonly dashboardFlag2: boolean = false;
   readonly dashboardFlag3: boolean = false;
   readonly dashboardFlag4: boolean = false;
-  readonly layout: readonly DashboardLayoutEntry[];
   readonly columns: number;
+  private layoutSource: readonly DashboardLayoutEntry[] | (() => readonly DashboardLayoutEntry[]);
 
   /**
    * The items resolved from `layout`, filled once on first display and then shared. It is a cache, not
@@ -34,8 +37,14 @@ export class DashboardDefinition extends ScreenDefinition {
   constructor(fields: DashboardFields) {
     super(fields, "null");
     this.headerHeight = fields.headerHeight;
-    this.layout = Object.freeze([...fields.layout]);
+    this.layoutSource =
+      typeof fields.layout === "function" ? fields.layout : Object.freeze([...fields.layout]);
     this.columns = fields.columns;
+  }
+
+  get layout(): readonly DashboardLayoutEntry[] {
+    if (typeof this.layoutSource === "function") this.layoutSource = Object.freeze([...this.layoutSource()]);
+    return this.layoutSource;
   }
 
   valueList(): readonly unknown[] {
