@@ -3,6 +3,13 @@
 
 /** The entrance dashboard's card that opens the app. */
 export const START_LABEL = "START";
+
+/**
+ * The entrance's START once the app has taken over: the launch screen drawn into the page before any
+ * script runs holds a disabled START of the same look, which goes away at the handover.
+ */
+export const workingStart = (page) =>
+  page.getByRole("button", { name: START_LABEL, exact: true, disabled: false });
 /** A tile of the main dashboard that opens a dashboard of recipe tiles. */
 export const RECIPE_GROUP_LABEL = "Camilan Gurih";
 /** The app bars' own buttons, which are not tiles. */
@@ -32,7 +39,7 @@ export async function expectStep(what, step) {
 export async function openEntrance(page) {
   await page.goto("/");
   await expectStep(`the entrance's ${START_LABEL} card never appeared`, () =>
-    page.getByRole("button", { name: START_LABEL, exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS }),
+    workingStart(page).waitFor({ timeout: STEP_TIMEOUT_MS }),
   );
 }
 
@@ -60,7 +67,7 @@ export async function buildWholeGrid(page) {
 
 /** From the entrance to the dashboard of recipe tiles. */
 export async function openRecipeGroup(page) {
-  await page.getByRole("button", { name: START_LABEL, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await workingStart(page).click({ timeout: STEP_TIMEOUT_MS });
   await topRoute(page)
     .getByRole("button", { name: "Search", exact: true })
     .waitFor({ timeout: STEP_TIMEOUT_MS });

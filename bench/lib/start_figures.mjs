@@ -2,7 +2,7 @@
 // every file), each beside a static floor page with the same picture, and on the first visit the
 // moment START works (its tap handler attached) with the scripts and styles asked for until then.
 
-import { START_LABEL, STEP_TIMEOUT_MS, topRoute } from "./app.mjs";
+import { START_LABEL, STEP_TIMEOUT_MS, topRoute, workingStart } from "./app.mjs";
 import { phoneContext, throttledPage } from "./browser.mjs";
 
 const COLD_START_TIMEOUT_MS = 120_000;
@@ -21,7 +21,7 @@ async function startOnce(page, hub, address, { what, working }) {
   await page.goto(address, { waitUntil: "commit", timeout: COLD_START_TIMEOUT_MS });
   const shownReport = await shown;
   const readyReport = ready ? await ready : null;
-  const card = page.getByRole("button", { name: START_LABEL, exact: true });
+  const card = workingStart(page);
   await card.waitFor({ state: "visible", timeout: STEP_TIMEOUT_MS });
   await page.waitForLoadState("load", { timeout: COLD_START_TIMEOUT_MS });
   if (working) {
@@ -84,7 +84,7 @@ async function visitedContext(browser, { origin, hub }, address, isApp) {
   const context = await phoneContext(browser, { baseURL: origin, hub, autoWatch: goal(false) });
   const page = await context.newPage();
   await page.goto(address);
-  await page.getByRole("button", { name: START_LABEL, exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await workingStart(page).waitFor({ timeout: STEP_TIMEOUT_MS });
   if (isApp) {
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {

@@ -10,6 +10,7 @@ import {
   STEP_TIMEOUT_MS,
   tile,
   topRoute,
+  workingStart,
 } from "./app.mjs";
 import { phoneContext, settle, throttledPage } from "./browser.mjs";
 import { BACK_FLOOR_LINK } from "./floor_pages.mjs";
@@ -25,7 +26,7 @@ export async function readEntranceLook(browser, { origin, hub }) {
   try {
     const page = await context.newPage();
     await openEntrance(page);
-    return await page.getByRole("button", { name: START_LABEL, exact: true }).evaluate((card, label) => {
+    return await workingStart(page).evaluate((card, label) => {
       let holder = card;
       while (holder && getComputedStyle(holder).backgroundImage === "none") holder = holder.parentElement;
       if (!holder) throw new Error("the entrance shows no picture behind its START card");
