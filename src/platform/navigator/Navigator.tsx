@@ -145,10 +145,16 @@ const RouteLayer = memo(function RouteLayer({
     return () => clearTimeout(timer);
   }, [settling]);
 
-  // The route that comes on top takes the focus unless something inside it holds it already.
+  // The route that comes on top takes the focus unless something inside it holds it already. It is
+  // moved in the next frame, where the new route's style and layout are worked out anyway: moving it
+  // in the tap's own task would work them out there, in one long task with the push.
   useEffect(() => {
-    const element = layer.current;
-    if (isTop && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!isTop) return;
+    const frame = requestAnimationFrame(() => {
+      const element = layer.current;
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
   const content = (
