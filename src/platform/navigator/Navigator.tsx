@@ -1,11 +1,12 @@
 import {
   type ErrorInfo,
   memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { ErrorBoundary } from "../error_reporting/ErrorBoundary";
 import { BrowserHistoryBinding } from "./browser_history";
@@ -45,7 +46,7 @@ export function Navigator(props: NavigatorProps) {
         ...(onError ? { onError } : {}),
       }),
   );
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const entries = useStackEntries(navigator);
 
   useLayoutEffect(() => {
     navigator.setObservers(observers);
@@ -98,6 +99,81 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Pointer input that acts on what it lands on: held back while a pushed route is still being drawn. */
+const HELD_INPUT = [
+  "pointerdown",
+  "pointerup",
+  "mousedown",
+  "mouseup",
+  "click",
+  "auxclick",
+  "touchstart",
+  "touchend",
+];
+
+/**
+ * The stack as drawn. A push is drawn as a transition: the tap that pushed ends at once, and the new
+ * route is rendered in slices and committed in tasks of its own, so that the tap is not answered by
+ * one long task. Until it is drawn, the route below is still on screen but no longer the stack's top:
+ * pointer input is held back then, so that a second tap cannot act on it (the new route's own
+ * settling takes over once it is drawn). Every other change (a pop, a local history entry) is drawn at
+ * once.
+ */
+function useStackEntries(navigator: StackNavigator): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navigator.getSnapshot);
+  const drawn = useRef(entries);
+  const [hold] = useState(() => new InputHold());
+
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = navigator.getSnapshot();
+      const pushed = next.length > drawn.current.length || next.at(-1) !== drawn.current.at(-1);
+      if (pushed && next.length >= drawn.current.length) {
+        hold.begin();
+        startTransition(() => setEntries(next));
+      } else {
+        setEntries(next);
+      }
+    };
+    const unsubscribe = navigator.subscribe(update);
+    // A change between the first render and this subscription.
+    if (navigator.getSnapshot() !== drawn.current) update();
+    return () => {
+      unsubscribe();
+      hold.end();
+    };
+  }, [navigator, hold]);
+
+  useLayoutEffect(() => {
+    drawn.current = entries;
+    if (entries === navigator.getSnapshot()) hold.end();
+  }, [entries, navigator]);
+
+  return entries;
+}
+
+/** Swallows pointer input on the whole window while it is on. */
+class InputHold {
+  private on = false;
+
+  begin(): void {
+    if (this.on) return;
+    this.on = true;
+    for (const type of HELD_INPUT) window.addEventListener(type, swallow, { capture: true });
+  }
+
+  end(): void {
+    if (!this.on) return;
+    this.on = false;
+    for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
+  }
+}
+
+function swallow(event: Event): void {
+  event.stopPropagation();
+  if (event.cancelable && event.type !== "touchstart") event.preventDefault();
 }
 
 interface RouteLayerProps {
@@ -157,13 +233,16 @@ const RouteLayer = memo(function RouteLayer({
     return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
+  // Built once per route: a route that goes under another or comes back on top changes only its own
+  // layer, and the page inside it (a whole dashboard) is not drawn again.
+  const built = useMemo(() => entry.builder(), [entry]);
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorBoundary
         onError={onRouteError ?? ignoreError}
         fallback={<div className="navigator-failed-route" />}
       >
-        {entry.builder()}
+        {built}
       </ErrorBoundary>
     </RouteContext.Provider>
   );
