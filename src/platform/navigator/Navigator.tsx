@@ -149,7 +149,7 @@ function useStackEntries(navigator: StackNavigator): readonly StackEntry[] {
   useLayoutEffect(() => {
     drawn.current = entries;
     if (entries === navigator.getSnapshot()) hold.end();
-  }, [entries, navigator]);
+  }, [entries, navigator, hold]);
 
   return entries;
 }
