@@ -1,6 +1,7 @@
 import {
   type ErrorInfo,
   memo,
+  type RefObject,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -8,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { ErrorBoundary } from "../error_reporting/ErrorBoundary";
 import { BrowserHistoryBinding } from "./browser_history";
 import { NavigatorContext, type NavigatorKey, RouteContext } from "./context";
@@ -46,7 +48,8 @@ export function Navigator(props: NavigatorProps) {
         ...(onError ? { onError } : {}),
       }),
   );
-  const entries = useStackEntries(navigator);
+  const element = useRef<HTMLDivElement>(null);
+  const entries = useStackEntries(navigator, element);
 
   useLayoutEffect(() => {
     navigator.setObservers(observers);
@@ -84,7 +87,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
+      <div ref={element} className="navigator">
         {entries.map((entry, index) => (
           <RouteLayer
             key={entry.route.id}
@@ -118,24 +121,37 @@ const HELD_INPUT = [
  * route is rendered in slices and committed in tasks of its own, so that the tap is not answered by
  * one long task. Until it is drawn, the route below is still on screen but no longer the stack's top:
  * pointer input is held back then, so that a second tap cannot act on it (the new route's own
- * settling takes over once it is drawn). Every other change (a pop, a local history entry) is drawn at
- * once.
+ * settling takes over once it is drawn), and the navigator's element is marked busy. Every other
+ * change (a pop, a local history entry) is drawn at once, and a pushed route still waiting to be
+ * drawn is drawn first: no route leaves the stack without having been on the screen.
  */
-function useStackEntries(navigator: StackNavigator): readonly StackEntry[] {
+function useStackEntries(
+  navigator: StackNavigator,
+  element: RefObject<HTMLElement | null>,
+): readonly StackEntry[] {
   const [entries, setEntries] = useState(navigator.getSnapshot);
   const drawn = useRef(entries);
+  const waiting = useRef<readonly StackEntry[] | null>(null);
   const [hold] = useState(() => new InputHold());
 
   useLayoutEffect(() => {
     const update = () => {
       const next = navigator.getSnapshot();
-      const pushed = next.length > drawn.current.length || next.at(-1) !== drawn.current.at(-1);
-      if (pushed && next.length >= drawn.current.length) {
-        hold.begin();
+      const base = waiting.current ?? drawn.current;
+      const pushed =
+        next.length > base.length || (next.length === base.length && next.at(-1) !== base.at(-1));
+      if (pushed) {
+        waiting.current = next;
+        hold.begin(element.current);
         startTransition(() => setEntries(next));
-      } else {
-        setEntries(next);
+        return;
       }
+      const pending = waiting.current;
+      if (pending !== null) {
+        waiting.current = null;
+        flushSync(() => setEntries(pending));
+      }
+      setEntries(next);
     };
     const unsubscribe = navigator.subscribe(update);
     // A change between the first render and this subscription.
@@ -144,10 +160,11 @@ function useStackEntries(navigator: StackNavigator): readonly StackEntry[] {
       unsubscribe();
       hold.end();
     };
-  }, [navigator, hold]);
+  }, [navigator, hold, element]);
 
   useLayoutEffect(() => {
     drawn.current = entries;
+    if (entries === waiting.current) waiting.current = null;
     if (entries === navigator.getSnapshot()) hold.end();
   }, [entries, navigator, hold]);
 
@@ -157,16 +174,21 @@ function useStackEntries(navigator: StackNavigator): readonly StackEntry[] {
 /** Swallows pointer input on the whole window while it is on. */
 class InputHold {
   private on = false;
+  private marked: HTMLElement | null = null;
 
-  begin(): void {
+  begin(busy: HTMLElement | null): void {
     if (this.on) return;
     this.on = true;
+    this.marked = busy;
+    busy?.setAttribute("aria-busy", "true");
     for (const type of HELD_INPUT) window.addEventListener(type, swallow, { capture: true });
   }
 
   end(): void {
     if (!this.on) return;
     this.on = false;
+    this.marked?.removeAttribute("aria-busy");
+    this.marked = null;
     for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
   }
 }
