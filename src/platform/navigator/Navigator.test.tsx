@@ -153,32 +153,3 @@ describe("a push drawn after the tap that made it", () => {
     expect(layer("Start").dataset.routeTop).toBe("true");
   });
 });
-
-describe("a route's page", () => {
-  it("is built once: covering and uncovering it draws only its layer", () => {
-    const built = { start: 0, page: 0 };
-    const counted = new Map([
-      [
-        "/start",
-        () => {
-          built.start += 1;
-          return <Counter label="Start" />;
-        },
-      ],
-      [
-        "/page",
-        () => {
-          built.page += 1;
-          return <Counter label="Page" />;
-        },
-      ],
-    ]);
-    const key = createNavigatorKey();
-    render(<Navigator navigatorKey={key} routes={counted} initialRoute="/start" history={null} />);
-    const navigator = key.current as NavigatorHandle;
-    act(() => void navigator.pushNamed("/page"));
-    act(() => navigator.pop());
-    act(() => void navigator.pushNamed("/page"));
-    expect(built).toEqual({ start: 1, page: 2 });
-  });
-});

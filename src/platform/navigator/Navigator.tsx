@@ -5,7 +5,6 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from "react";
@@ -255,16 +254,13 @@ const RouteLayer = memo(function RouteLayer({
     return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
-  // Built once per route: a route that goes under another or comes back on top changes only its own
-  // layer, and the page inside it (a whole dashboard) is not drawn again.
-  const built = useMemo(() => entry.builder(), [entry]);
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorBoundary
         onError={onRouteError ?? ignoreError}
         fallback={<div className="navigator-failed-route" />}
       >
-        {built}
+        {entry.builder()}
       </ErrorBoundary>
     </RouteContext.Provider>
   );

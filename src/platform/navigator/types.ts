@@ -12,7 +12,7 @@ export interface Route {
   readonly kind: RouteKind;
 }
 
-/** Builds the content of a route; called once per route pushed (its content keeps itself up to date). */
+/** Builds the content of a route; called on every render of the route. */
 export type RouteBuilder = () => ReactNode;
 
 /** The named routes: route name to page builder. */

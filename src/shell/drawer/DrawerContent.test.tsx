@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   appBaseTheme,
@@ -69,22 +68,13 @@ function defaultEntries() {
   ];
 }
 
-/** Draws the menu page again, as a page does when its drawer opens. */
-let redrawMenu = () => {};
-
-function MenuPage({ drawer }: { readonly drawer: NavigationDrawerDefinition }) {
-  const [, setOpenings] = useState(0);
-  redrawMenu = () => setOpenings((openings) => openings + 1);
-  return <DrawerContent definition={drawer} surroundingTheme={appBaseTheme()} />;
-}
-
 /** The drawer drawn on a page above the start route, opened as a local history entry of that page. */
 async function openDrawer(drawer = definition()) {
   const key = createNavigatorKey();
   const page = () => <h1>page</h1>;
   const routes = new Map([
     ["/", page],
-    ["/menu", () => <MenuPage drawer={drawer} />],
+    ["/menu", () => <DrawerContent definition={drawer} surroundingTheme={appBaseTheme()} />],
     [menu.route, page],
     [onionRings.route, page],
     [contact.route, page],
@@ -165,7 +155,6 @@ describe("DrawerContent", () => {
     if (!menuRoute) throw new Error("no menu route");
     await act(async () => {
       navigator.addLocalHistoryEntry(menuRoute, () => {});
-      redrawMenu();
     });
     await act(async () => {
       fireEvent.click(tile("Hubungi Kami"));
