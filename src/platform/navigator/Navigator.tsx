@@ -1,6 +1,7 @@
 import {
   type ErrorInfo,
   memo,
+  type ReactNode,
   type RefObject,
   startTransition,
   useEffect,
@@ -254,13 +255,18 @@ const RouteLayer = memo(function RouteLayer({
     return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
+  // A page that goes under another keeps what it drew, so a push draws only the new route; every
+  // other draw of the layer (coming back on top, settling) builds the page again.
+  const kept = useRef<{ readonly node: ReactNode } | null>(null);
+  if (kept.current === null || isTop) kept.current = { node: entry.builder() };
+  const built = kept.current.node;
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorBoundary
         onError={onRouteError ?? ignoreError}
         fallback={<div className="navigator-failed-route" />}
       >
-        {entry.builder()}
+        {built}
       </ErrorBoundary>
     </RouteContext.Provider>
   );
