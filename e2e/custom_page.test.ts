@@ -154,6 +154,47 @@ test("an app link to a second file of the page's folder opens it without the ser
   await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Bomboloni");
 });
 
+test("a recipe opens in the frame made ahead of it, and a page stacked over it gets a frame of its own", async ({
+  page,
+}) => {
+  const spare = page.locator("[data-web-view-frames] iframe");
+  const mark = (frame: Locator, name: string) =>
+    frame.evaluate((element, value) => element.setAttribute("data-test-mark", value), name);
+  const markOf = (frame: Locator) => frame.getAttribute("data-test-mark");
+  await page.goto("/");
+  // Made in idle time once the app has loaded.
+  await expect(spare).toHaveCount(1);
+  await mark(spare, "first");
+  await tap(page, "START");
+  await tap(page, "Ide Jualan");
+  await tap(page, "Bomboloni");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", BOMBOLONI);
+  const recipeFrame = page.locator(`[data-route-name="${BOMBOLONI}"] iframe`);
+  expect(await markOf(recipeFrame)).toBe("first");
+  await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Bomboloni");
+  // Once the recipe has loaded, the next view's frame is made.
+  await expect(spare).toHaveCount(1);
+  expect(await markOf(spare)).toBeNull();
+  await mark(spare, "second");
+
+  await pageFrame(page).getByRole("link", { name: "Isian Vla Susu untuk Bomboloni" }).click();
+  await expect(topRoute(page)).not.toHaveAttribute("data-route-name");
+  expect(await markOf(topRoute(page).locator("iframe"))).toBe("second");
+  await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText(
+    "Isian Vla Susu untuk Bomboloni",
+  );
+  // The page below keeps its own frame and document.
+  expect(await markOf(recipeFrame)).toBe("first");
+  await expect(recipeFrame.contentFrame().getByRole("heading", { level: 1 })).toHaveText("Bomboloni");
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", BOMBOLONI);
+  await expect(pageFrame(page).getByRole("heading", { level: 1 })).toHaveText("Bomboloni");
+  // The frame of the page that went is taken down: the recipe's and the next spare are left.
+  await expect(page.locator('iframe[data-test-mark="second"]')).toHaveCount(0);
+  await expect(page.locator("iframe")).toHaveCount(2);
+});
+
 for (const link of ["Berkas yang tidak ada", "Keluar dari folder", "Keluar dari folder tersamar"]) {
   test(`an app link to a file the page's folder does not hold opens the error page: ${link}`, async ({
     page,

@@ -273,6 +273,8 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
  * at a time, so every cell is built, then back to where it was.
  */
 export async function buildWholeGrid(page: Page): Promise<void> {
+  // A route pushed by the last tap is drawn a moment after it: the grid to build is the one on top then.
+  await page.locator('[aria-busy="true"]').waitFor({ state: "detached" });
   const view = dashboardView(page);
   if ((await view.count()) === 0) return;
   await view.evaluate(async (element) => {

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createNavigatorKey, useNavigator } from "./context";
 import { Navigator } from "./Navigator";
 import type { NavigatorHandle } from "./types";
@@ -107,5 +107,49 @@ describe("Navigator view", () => {
     expect(onRouteError).toHaveBeenCalledTimes(1);
     act(() => navigator.pop());
     expect(layer("Start").hasAttribute("inert")).toBe(false);
+  });
+});
+
+describe("a push drawn after the tap that made it", () => {
+  // These tests watch the stack between a push and its drawing, which act() would close at once.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  const busy = () => document.querySelector(".navigator")?.getAttribute("aria-busy") ?? null;
+
+  it("holds pointer input back and marks the navigator busy until the pushed route is drawn", async () => {
+    const { navigator } = mount();
+    void navigator.pushNamed("/page");
+    expect(busy()).toBe("true");
+    // The start route is still on the screen, but a tap on it is no tap: the stack's top is the page.
+    fireEvent.click(screen.getByRole("button", { name: "count 0" }));
+    await vi.waitFor(() => expect(layer("Page").dataset.routeTop).toBe("true"));
+    expect(busy()).toBeNull();
+    expect(within(layer("Start")).getByRole("button", { name: "count 0", hidden: true })).toBeTruthy();
+    fireEvent.click(within(layer("Page")).getByRole("button", { name: "count 0" }));
+    expect(within(layer("Page")).getByRole("button", { name: "count 1" })).toBeTruthy();
+  });
+
+  it("draws a route popped before it was drawn, then takes it away", async () => {
+    const { navigator } = mount();
+    const drawn: string[] = [];
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes)
+          if (node instanceof HTMLElement && node.dataset.routeName) drawn.push(node.dataset.routeName);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    void navigator.pushNamed("/page");
+    expect(navigator.pop()).toBe(true);
+    await vi.waitFor(() => expect(busy()).toBeNull());
+    observer.disconnect();
+    expect(drawn).toEqual(["/page"]);
+    expect(screen.queryByRole("heading", { name: "Page" })).toBeNull();
+    expect(layer("Start").dataset.routeTop).toBe("true");
   });
 });

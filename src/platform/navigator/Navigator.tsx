@@ -1,12 +1,15 @@
 import {
   type ErrorInfo,
   memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
+import { flushSync } from "react-dom";
 import { ErrorBoundary } from "../error_reporting/ErrorBoundary";
 import { BrowserHistoryBinding } from "./browser_history";
 import { NavigatorContext, type NavigatorKey, RouteContext } from "./context";
@@ -45,7 +48,8 @@ export function Navigator(props: NavigatorProps) {
         ...(onError ? { onError } : {}),
       }),
   );
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const element = useRef<HTMLDivElement>(null);
+  const entries = useStackEntries(navigator, element);
 
   useLayoutEffect(() => {
     navigator.setObservers(observers);
@@ -83,7 +87,7 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
+      <div ref={element} className="navigator">
         {entries.map((entry, index) => (
           <RouteLayer
             key={entry.route.id}
@@ -98,6 +102,100 @@ export function Navigator(props: NavigatorProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Pointer input that acts on what it lands on: held back while a pushed route is still being drawn. */
+const HELD_INPUT = [
+  "pointerdown",
+  "pointerup",
+  "mousedown",
+  "mouseup",
+  "click",
+  "auxclick",
+  "touchstart",
+  "touchend",
+];
+
+/**
+ * The stack as drawn. A push is drawn as a transition: the tap that pushed ends at once, and the new
+ * route is rendered in slices and committed in tasks of its own, so that the tap is not answered by
+ * one long task. Until it is drawn, the route below is still on screen but no longer the stack's top:
+ * pointer input is held back then, so that a second tap cannot act on it (the new route's own
+ * settling takes over once it is drawn), and the navigator's element is marked busy. Every other
+ * change (a pop, a local history entry) is drawn at once, and a pushed route still waiting to be
+ * drawn is drawn first: no route leaves the stack without having been on the screen.
+ */
+function useStackEntries(
+  navigator: StackNavigator,
+  element: RefObject<HTMLElement | null>,
+): readonly StackEntry[] {
+  const [entries, setEntries] = useState(navigator.getSnapshot);
+  const drawn = useRef(entries);
+  const waiting = useRef<readonly StackEntry[] | null>(null);
+  const [hold] = useState(() => new InputHold());
+
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = navigator.getSnapshot();
+      const base = waiting.current ?? drawn.current;
+      const pushed =
+        next.length > base.length || (next.length === base.length && next.at(-1) !== base.at(-1));
+      if (pushed) {
+        waiting.current = next;
+        hold.begin(element.current);
+        startTransition(() => setEntries(next));
+        return;
+      }
+      const pending = waiting.current;
+      if (pending !== null) {
+        waiting.current = null;
+        flushSync(() => setEntries(pending));
+      }
+      setEntries(next);
+    };
+    const unsubscribe = navigator.subscribe(update);
+    // A change between the first render and this subscription.
+    if (navigator.getSnapshot() !== drawn.current) update();
+    return () => {
+      unsubscribe();
+      hold.end();
+    };
+  }, [navigator, hold, element]);
+
+  useLayoutEffect(() => {
+    drawn.current = entries;
+    if (entries === waiting.current) waiting.current = null;
+    if (entries === navigator.getSnapshot()) hold.end();
+  }, [entries, navigator, hold]);
+
+  return entries;
+}
+
+/** Swallows pointer input on the whole window while it is on. */
+class InputHold {
+  private on = false;
+  private marked: HTMLElement | null = null;
+
+  begin(busy: HTMLElement | null): void {
+    if (this.on) return;
+    this.on = true;
+    this.marked = busy;
+    busy?.setAttribute("aria-busy", "true");
+    for (const type of HELD_INPUT) window.addEventListener(type, swallow, { capture: true });
+  }
+
+  end(): void {
+    if (!this.on) return;
+    this.on = false;
+    this.marked?.removeAttribute("aria-busy");
+    this.marked = null;
+    for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
+  }
+}
+
+function swallow(event: Event): void {
+  event.stopPropagation();
+  if (event.cancelable && event.type !== "touchstart") event.preventDefault();
 }
 
 interface RouteLayerProps {
@@ -145,19 +243,30 @@ const RouteLayer = memo(function RouteLayer({
     return () => clearTimeout(timer);
   }, [settling]);
 
-  // The route that comes on top takes the focus unless something inside it holds it already.
+  // The route that comes on top takes the focus unless something inside it holds it already. It is
+  // moved in the next frame, where the new route's style and layout are worked out anyway: moving it
+  // in the tap's own task would work them out there, in one long task with the push.
   useEffect(() => {
-    const element = layer.current;
-    if (isTop && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!isTop) return;
+    const frame = requestAnimationFrame(() => {
+      const element = layer.current;
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isTop]);
 
+  // A page that goes under another keeps what it drew, so a push draws only the new route; every
+  // other draw of the layer (coming back on top, settling) builds the page again.
+  const kept = useRef<{ readonly node: ReactNode } | null>(null);
+  if (kept.current === null || isTop) kept.current = { node: entry.builder() };
+  const built = kept.current.node;
   const content = (
     <RouteContext.Provider value={route}>
       <ErrorBoundary
         onError={onRouteError ?? ignoreError}
         fallback={<div className="navigator-failed-route" />}
       >
-        {entry.builder()}
+        {built}
       </ErrorBoundary>
     </RouteContext.Provider>
   );

@@ -12,7 +12,7 @@ export interface Route {
   readonly kind: RouteKind;
 }
 
-/** Builds the content of a route; called on every render of the route. */
+/** Builds the content of a route; called on every render of the route while it is on top. */
 export type RouteBuilder = () => ReactNode;
 
 /** The named routes: route name to page builder. */

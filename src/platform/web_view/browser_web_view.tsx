@@ -1,5 +1,6 @@
 import { createElement, Suspense, use } from "react";
 import { type AssetCatalogue, shippedAssets } from "../assets";
+import { type IdleScheduler, whenIdle } from "../idle";
 import type { BrowserWebView as BrowserWebViewType, ResolvedOptions } from "./browser_web_view_view";
 import type { WebViewPlatform, WebViewProps } from "./types";
 
@@ -13,6 +14,8 @@ export interface BrowserWebViewOptions {
   readonly base?: string;
   /** Whether another origin's address answers; by default a request of the app's own. */
   readonly reachable?: (url: string, signal: AbortSignal) => Promise<boolean>;
+  /** When the next view's frame is made ahead of it, and a gone view's frame taken down. */
+  readonly whenIdle?: IdleScheduler;
 }
 
 /**
@@ -42,23 +45,26 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
     loadTimeoutMs: options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
     base: options.base ?? import.meta.env.BASE_URL,
     reachable: options.reachable ?? answersAtAll,
+    whenIdle: options.whenIdle ?? whenIdle,
   };
   return {
     renderWebView: (props) => createElement(DeferredBrowserWebView, { ...props, options: resolved }),
-    preload: () => loadView().then(() => {}),
+    // With the code comes the first view's frame, made ahead in idle time.
+    preload: () => loadView().then((module) => module.framePoolFor(resolved).fill()),
   } satisfies WebViewPlatform;
 }
 
 // The view's code (the frame controller above all) is no part of the first screen: it is fetched
-// when a view is first drawn, or before, when the app preloades in idle time.
+// when a view is first drawn, or before, when the app preloads in idle time.
+type ViewModule = typeof import("./browser_web_view_view");
 let loadedView: typeof BrowserWebViewType | undefined;
-let loadingView: Promise<typeof BrowserWebViewType> | undefined;
+let loadingView: Promise<ViewModule> | undefined;
 
-function loadView(): Promise<typeof BrowserWebViewType> {
+function loadView(): Promise<ViewModule> {
   loadingView ??= import("./browser_web_view_view").then(
     (module) => {
       loadedView = module.BrowserWebView;
-      return module.BrowserWebView;
+      return module;
     },
     (error: unknown) => {
       loadingView = undefined;
@@ -86,5 +92,5 @@ function DeferredBrowserWebView(props: ViewProps) {
 }
 
 function LoadingBrowserWebView(props: ViewProps) {
-  return createElement(use(loadView()), props);
+  return createElement(use(loadView()).BrowserWebView, props);
 }

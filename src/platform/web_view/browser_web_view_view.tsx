@@ -1,17 +1,20 @@
 import {
   type PointerEvent,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { AssetCatalogue } from "../assets";
-import { FrameController, type FrameEvents } from "./frame_controller";
+import type { IdleScheduler } from "../idle";
+import { FrameController, type FrameEvents, OWN_FILE_SANDBOX } from "./frame_controller";
+import { FramePool } from "./frame_pool";
 import { PULL_MAX_PX, PullGesture } from "./pull_to_refresh";
 import type { PullToRefreshController, WebViewProps } from "./types";
 import "./web_view.css";
+
+const FRAME_CLASS = "web-view__frame";
 
 /** What the view needs of the platform's options, every default filled in. */
 export interface ResolvedOptions {
@@ -19,6 +22,26 @@ export interface ResolvedOptions {
   readonly loadTimeoutMs: number;
   readonly base: string;
   readonly reachable: (url: string, signal: AbortSignal) => Promise<boolean>;
+  readonly whenIdle: IdleScheduler;
+}
+
+// One pool per platform: its options are made once per platform.
+const pools = new WeakMap<ResolvedOptions, FramePool>();
+
+/** The frames of the views of one platform. */
+export function framePoolFor(options: ResolvedOptions): FramePool {
+  let pool = pools.get(options);
+  if (pool === undefined) {
+    pool = new FramePool({ document, whenIdle: options.whenIdle, prepare: prepareFrame });
+    pools.set(options, pool);
+  }
+  return pool;
+}
+
+/** A view's frame before its first load: the app's own files' sandbox until a load says otherwise. */
+function prepareFrame(frame: HTMLIFrameElement): void {
+  frame.setAttribute("sandbox", OWN_FILE_SANDBOX);
+  frame.setAttribute("allow", "autoplay");
 }
 
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {
@@ -30,8 +53,13 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
   return useSyncExternalStore(subscribe, read, read);
 }
 
-export function BrowserWebView(props: WebViewProps & { readonly options: ResolvedOptions }) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+export interface BrowserWebViewProps extends WebViewProps {
+  readonly options: ResolvedOptions;
+}
+
+export function BrowserWebView(props: BrowserWebViewProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
     propsRef.current = props;
@@ -39,45 +67,99 @@ export function BrowserWebView(props: WebViewProps & { readonly options: Resolve
   const [pullOffset, setPullOffset] = useState(0);
   const [otherOrigin, setOtherOrigin] = useState(false);
   const refreshing = useRefreshing(props.pullToRefresh);
+  const frames = framePoolFor(props.options);
 
-  const [controller] = useState(
-    () =>
-      new FrameController({
-        ...propsRef.current.options,
-        origin: window.location.origin,
-        isOnline: () => navigator.onLine !== false,
-        appWindow: window,
-        events: (): FrameEvents => ({
-          navigationPolicy: propsRef.current.navigationPolicy,
-          pullToRefresh: propsRef.current.pullToRefresh,
-          onProgress: propsRef.current.onProgress,
-          onLoadStop: propsRef.current.onLoadStop,
-          onLoadError: propsRef.current.onLoadError,
-          onPullOffset: setPullOffset,
-          onOtherOrigin: setOtherOrigin,
-        }),
+  const [controller] = useState(() => {
+    // Once the first page is in, the next view's frame can be made: never earlier, so that its
+    // making does not land in the middle of this load.
+    const loaded = () => framePoolFor(propsRef.current.options).fill();
+    return new FrameController({
+      ...propsRef.current.options,
+      origin: window.location.origin,
+      isOnline: () => navigator.onLine !== false,
+      appWindow: window,
+      events: (): FrameEvents => ({
+        navigationPolicy: propsRef.current.navigationPolicy,
+        pullToRefresh: propsRef.current.pullToRefresh,
+        onProgress: propsRef.current.onProgress,
+        onLoadStop: (url) => {
+          loaded();
+          propsRef.current.onLoadStop?.(url);
+        },
+        onLoadError: (error) => {
+          loaded();
+          propsRef.current.onLoadError?.(error);
+        },
+        onPullOffset: setPullOffset,
+        onOtherOrigin: setOtherOrigin,
       }),
-  );
+    });
+  });
   const created = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const bind = (frame: HTMLIFrameElement) => {
+      frameRef.current = frame;
+      frame.className = FRAME_CLASS;
+      const { title } = propsRef.current;
+      if (title === undefined) frame.removeAttribute("title");
+      else frame.title = title;
+      if (!created.current) {
+        created.current = true;
+        propsRef.current.onCreated?.(controller);
+      }
+      controller.attach(frame, { file: propsRef.current.initialFile, url: propsRef.current.initialUrl });
+    };
+    const known = frameRef.current;
+    if (known !== null && frames.restore(known, box, box.firstChild)) {
+      bind(known);
+    } else if (frames.hasSpare) {
+      bind(frames.take(box, box.firstChild));
+    } else {
+      // Without a ready frame, making one is the costly part of the first draw: the rest of the page
+      // is drawn first, and the frame follows in a task of its own.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => bind(frames.take(box, box.firstChild)), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+        unbind();
+      };
+    }
+    return unbind;
+
+    function unbind() {
+      const frame = frameRef.current;
+      if (frame === null) return;
+      controller.detach();
+      frame.removeAttribute("class");
+      frame.removeAttribute("title");
+      frames.release(frame);
+    }
+  }, [controller, frames]);
+
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (frame === null) return;
-    if (!created.current) {
-      created.current = true;
-      propsRef.current.onCreated?.(controller);
-    }
-    controller.attach(frame, { file: propsRef.current.initialFile, url: propsRef.current.initialUrl });
-    return () => controller.detach();
-  }, [controller]);
+    if (props.title === undefined) frame.removeAttribute("title");
+    else frame.title = props.title;
+  }, [props.title]);
 
   const pullEnabled = props.pullToRefresh?.enabled === true;
   const offset = refreshing ? Math.max(pullOffset, 56) : pullOffset;
   const rotation = Math.round((Math.min(pullOffset, PULL_MAX_PX) / PULL_MAX_PX) * 270);
 
+  // The frame is no child React draws: the pool moves a ready frame in, and out again when the view goes.
   return (
-    <div className={props.className ? `web-view ${props.className}` : "web-view"} style={props.style}>
-      <iframe ref={frameRef} className="web-view__frame" title={props.title} allow="autoplay" />
+    <div
+      ref={boxRef}
+      className={props.className ? `web-view ${props.className}` : "web-view"}
+      style={props.style}
+    >
       {pullEnabled && otherOrigin ? (
         <EdgePull onOffset={setPullOffset} onPulled={() => props.pullToRefresh?.beginRefreshing()} />
       ) : null}

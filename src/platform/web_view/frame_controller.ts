@@ -80,7 +80,7 @@ const OTHER_ORIGIN_SANDBOX = "allow-scripts allow-same-origin allow-forms";
 // listeners (they belong to the app's window, so they still run); a form the user sends, which those
 // listeners have let through, still goes. Without top navigation or pop-ups, wherever such a page
 // leads stays in this sandbox.
-const OWN_FILE_SANDBOX = "allow-same-origin allow-forms";
+export const OWN_FILE_SANDBOX = "allow-same-origin allow-forms";
 
 const EARLY_WATCH_INTERVAL_MS = 25;
 

@@ -13,6 +13,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Without a frame made ahead, a view makes its frame after the next frame is drawn. */
+const FIRST_FRAME_MS = 50;
+
 describe("the browser web view under StrictMode", () => {
   it("drawn before its code is there, becomes the frame once the code has arrived", async () => {
     const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
@@ -48,7 +51,7 @@ describe("the browser web view under StrictMode", () => {
     );
     // Reported at once, not after the time-out of a load under way.
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(10);
+      await vi.advanceTimersByTimeAsync(FIRST_FRAME_MS);
     });
     expect(created).toHaveLength(1);
     expect(events).toEqual([
@@ -74,6 +77,9 @@ describe("the browser web view under StrictMode", () => {
         onLoadError: (error) => errors.push(error.description),
       }),
     );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(FIRST_FRAME_MS);
+    });
     act(() => controller?.loadFile("../index.html"));
     await act(async () => {
       await vi.runAllTimersAsync();

@@ -12,7 +12,6 @@ import { useLaunchExternalUrl } from "../web_page/launch_external_url";
 import { CUSTOM_PAGE_ERROR_PAGE } from "./constants";
 import { handleCustomPageBack } from "./custom_page_back";
 import { decideNavigation, type LinkActions } from "./decide_navigation";
-import { useAfterNextFrame } from "./next_frame";
 import { openDownloadedAsset } from "./open_downloaded_asset";
 import "./custom_page.css";
 
@@ -72,26 +71,22 @@ function CustomPageContent({ definition }: { readonly definition: CustomPageDefi
     },
   };
   const policy: NavigationPolicy = (request) => decideNavigation(request, actions, definition.route);
-  // Making the view's frame is the costly part of a push: the page's bar is drawn first, and the view
-  // follows in a task of its own, so the tap is not answered by one long task.
-  const viewShown = useAfterNextFrame();
-
+  // The view starts its load with the page's first draw: a frame made ahead of it is ready, and
+  // without one the view makes its frame in a task of its own, after the page's bar is drawn.
   const body = (
     <div className="custom-page">
-      {viewShown ? (
-        <WebView
-          initialFile={definition.assetPath}
-          title={definition.title}
-          navigationPolicy={policy}
-          pullToRefresh={controller.pullToRefresh}
-          onCreated={(view) => {
-            controller.webViewController = view;
-          }}
-          onProgress={(progress) => controller.reportProgress(progress)}
-          onLoadStop={() => controller.markLoaded()}
-          onLoadError={(error) => controller.loadFailed(error)}
-        />
-      ) : null}
+      <WebView
+        initialFile={definition.assetPath}
+        title={definition.title}
+        navigationPolicy={policy}
+        pullToRefresh={controller.pullToRefresh}
+        onCreated={(view) => {
+          controller.webViewController = view;
+        }}
+        onProgress={(progress) => controller.reportProgress(progress)}
+        onLoadStop={() => controller.markLoaded()}
+        onLoadError={(error) => controller.loadFailed(error)}
+      />
     </div>
   );
   return <PageScaffold screen={copy} body={body} />;

@@ -90,9 +90,6 @@ describe("handleCustomPageBack", () => {
 describe("CustomPageView", () => {
   const config = buildAppConfig();
 
-  /** The page's web view is made in the frame after the page. */
-  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
   async function mount() {
     const fake = createFakeWebViewPlatform();
     const key = createNavigatorKey();
@@ -119,7 +116,6 @@ describe("CustomPageView", () => {
     act(() => {
       void navigator.pushNamed(ONION);
     });
-    await nextFrame();
     return { fake, navigator, definition };
   }
 
@@ -130,27 +126,6 @@ describe("CustomPageView", () => {
     expect(fake.latest().props.pullToRefresh?.enabled).toBe(true);
   });
 
-  it("draws the page's bar first and makes its web view in the next frame", async () => {
-    const fake = createFakeWebViewPlatform();
-    const definition = customPage(ONION.slice(1));
-    render(
-      <TestAppScope
-        values={{ webView: fake.platform, assets: shippedAssets }}
-        overrides={[overrideWithValue(appConfigProvider, config)]}
-      >
-        <Navigator
-          history={null}
-          initialRoute={ONION}
-          routes={new Map([[ONION, () => <CustomPageView definition={definition} />]])}
-        />
-      </TestAppScope>,
-    );
-    expect(screen.getByRole("heading", { name: definition.title })).toBeTruthy();
-    expect(fake.views).toHaveLength(0);
-    await nextFrame();
-    expect(fake.views).toHaveLength(1);
-  });
-
   it("shows the custom-page error page in the same view when the file fails", async () => {
     const { fake } = await mount();
     act(() => fake.latest().failLoad());
@@ -159,10 +134,10 @@ describe("CustomPageView", () => {
 
   it("opens a second file of its folder as an unnamed page with the same title", async () => {
     const { fake, navigator, definition } = await mount();
-    act(() => {
+    // The copy is pushed once the file has been looked up.
+    await act(async () => {
       fake.latest().followLink(`vestrelv3:/${ONION}/index.html`);
     });
-    await nextFrame();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/start", ONION, undefined]);
     expect(fake.views).toHaveLength(2);
     expect(fake.latest().props.initialFile).toBe(`downloaded_assets${ONION}/index.html`);

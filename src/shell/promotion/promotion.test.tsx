@@ -240,7 +240,8 @@ describe("the web dialog's closeWebView in a browser frame", () => {
     await webView.preload?.();
     const key = await mount(controllerShowing(bannerConfig()), PAGE, webView);
     fireEvent.click(screen.getByRole("button", { name: "Some button text" }));
-    const frame = screen.getByTitle("Promotion") as HTMLIFrameElement;
+    // Without a frame made ahead (this DOM cannot move one), the view makes its own after a frame.
+    const frame = (await screen.findByTitle("Promotion")) as HTMLIFrameElement;
     return { key, frame };
   }
 

@@ -95,12 +95,16 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   );
 }
 
-/** The text direction in force around the field, so that the back arrow points the right way. */
+/**
+ * The text direction in force around the field, so that the back arrow points the right way. It is
+ * read from the nearest `dir` attribute rather than the computed style: a page that has just been
+ * pushed would otherwise have its whole style and layout worked out inside the tap's task.
+ */
 function useDirection(element: RefObject<HTMLElement | null>): "ltr" | "rtl" {
   const [direction, setDirection] = useState<"ltr" | "rtl">("ltr");
   useLayoutEffect(() => {
-    const current = element.current;
-    if (current) setDirection(getComputedStyle(current).direction === "rtl" ? "rtl" : "ltr");
+    const around = element.current?.closest("[dir]")?.getAttribute("dir")?.toLowerCase();
+    setDirection(around === "rtl" ? "rtl" : "ltr");
   }, [element]);
   return direction;
 }
