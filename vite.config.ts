@@ -13,15 +13,18 @@ export default defineConfig({
     // React in a chunk of its own, so the size warning keeps watching the app's own code; the
     // libraries the app loads only when needed (the error-reporting SDK, the search's matcher, the
     // notices' sanitiser) stay in the chunks that import them. Everything else the first screen
-    // loads is one chunk: left to itself the bundler cuts the modules the first screen shares with
-    // the code fetched later into many small chunks, each fetched at start and each compressed
-    // worse than one.
+    // loads (the small entry and the start-up it imports once the launch screen is painted, with
+    // all they import) is one chunk: left to itself the bundler cuts the modules the first screen
+    // shares with the code fetched later into many small chunks, each fetched at start and each
+    // compressed worse than one.
     rolldownOptions: {
       output: {
         codeSplitting: {
           groups: [
-            { name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\//, priority: 2 },
-            { name: "start", tags: ["$initial"], priority: 1 },
+            { name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\//, priority: 3 },
+            // What the small entry runs before the launch screen is painted, apart from start-up.
+            { name: "entry", tags: ["$initial"], priority: 2 },
+            { name: "start", test: /\/src\/shell\/startup\/index\.ts$/, priority: 1 },
           ],
         },
       },

@@ -195,7 +195,7 @@ test("a start that fails takes the launch screen away and leaves the page as a f
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   // The start-up's code fails as it is evaluated.
-  await page.route(/\/assets\/startup-[^/]+\.js$/, (route) =>
+  await page.route(/\/assets\/start-[^/]+\.js$/, (route) =>
     route.fulfill({ contentType: "text/javascript", body: 'throw new Error("start-up broken");' }),
   );
   await page.goto("/");
