@@ -1,19 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
-import { createNavigatorKey, Navigator } from "../../platform/navigator";
-import { createMemoryPreferences } from "../../platform/preferences";
 import { createFakeUrlLauncher } from "../../platform/url_launcher";
-import { TestAppScope } from "../test_support/app_scope";
 import { resetLeftAppForTests } from "./leave_app";
-import { NoticesGate } from "./NoticesGate";
 import { loadNoticeSanitizer } from "./notice_body";
-import { NoticeFlagStore } from "./notice_flag_store";
-import { NoticesController } from "./notices_controller";
-
-function base64(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-}
+import { base64, renderNoticesGate } from "./notices_gate_fixture";
 
 const licence = new LicenseAgreementNotice("License Agreement", base64("Privacy Policy<br>1. Log Data"));
 const launch = new LaunchNotice(
@@ -28,33 +19,18 @@ afterEach(() => {
 });
 
 async function mount(stored: Record<string, string> = {}) {
-  const store = createMemoryPreferences(stored);
-  const controller = new NoticesController(launch, licence, new NoticeFlagStore(async () => store));
-  const key = createNavigatorKey();
   const close = vi.spyOn(window, "close").mockImplementation(() => {});
   const launcher = createFakeUrlLauncher();
-  render(
-    <TestAppScope values={{ urlLauncher: launcher }}>
-      <NoticesGate
-        launchNotice={launch}
-        licenseAgreementNotice={licence}
-        navigatorKey={key}
-        controller={controller}
-      >
-        <Navigator
-          navigatorKey={key}
-          routes={new Map([["/start", () => <h1>Entrance</h1>]])}
-          initialRoute="/start"
-          history={null}
-        />
-      </NoticesGate>
-    </TestAppScope>,
-  );
-  await act(async () => {
-    await controller.startOnce();
+  const { store } = await renderNoticesGate({
+    launch,
+    licence,
+    stored,
+    values: { urlLauncher: launcher },
     // A due notice waits for its sanitiser, which the first test fetches.
-    await loadNoticeSanitizer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    afterStart: async () => {
+      await loadNoticeSanitizer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
   });
   return { store, close, launcher };
 }

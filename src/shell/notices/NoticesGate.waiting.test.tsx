@@ -1,13 +1,8 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
-import { createNavigatorKey, Navigator } from "../../platform/navigator";
-import { createMemoryPreferences } from "../../platform/preferences";
-import { TestAppScope } from "../test_support/app_scope";
 import { SANITIZER_WAIT_MS } from "./NoticeDialog";
-import { NoticesGate } from "./NoticesGate";
-import { NoticeFlagStore } from "./notice_flag_store";
-import { NoticesController } from "./notices_controller";
+import { base64, renderNoticesGate } from "./notices_gate_fixture";
 
 // The sanitiser's file arrives only when the test lets it (a slow connection on a first launch).
 const gate = vi.hoisted(() => {
@@ -28,33 +23,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-
 async function mount() {
-  const licence = new LicenseAgreementNotice("License Agreement", base64("Privacy Policy<br>1. Log Data"));
-  const launch = new LaunchNotice("Mohon Diperhatikan !!!!", base64("Free with ads"));
-  const store = createMemoryPreferences({});
-  const controller = new NoticesController(launch, licence, new NoticeFlagStore(async () => store));
-  const key = createNavigatorKey();
-  render(
-    <TestAppScope>
-      <NoticesGate
-        launchNotice={launch}
-        licenseAgreementNotice={licence}
-        navigatorKey={key}
-        controller={controller}
-      >
-        <Navigator
-          navigatorKey={key}
-          routes={new Map([["/start", () => <h1>Entrance</h1>]])}
-          initialRoute="/start"
-          history={null}
-        />
-      </NoticesGate>
-    </TestAppScope>,
-  );
-  await act(async () => {
-    await controller.startOnce();
+  await renderNoticesGate({
+    launch: new LaunchNotice("Mohon Diperhatikan !!!!", base64("Free with ads")),
+    licence: new LicenseAgreementNotice("License Agreement", base64("Privacy Policy<br>1. Log Data")),
   });
 }
 
