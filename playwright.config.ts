@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { launchOptions } from "./e2e/support/launch";
 
 /**
  * A port of the tests' own, free now, so they never meet `npm start` (4173) or another run. It goes
@@ -13,19 +14,6 @@ function freePort(): number {
 
 process.env.E2E_PORT ??= String(freePort());
 const port = Number(process.env.E2E_PORT);
-const executablePath = process.env.CHROMIUM_PATH;
-const launchOptions = {
-  ...(executablePath ? { executablePath } : {}),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
-
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",

@@ -2,7 +2,15 @@
 // page that cannot be reached, and a pull on that error page that tries the page again.
 import { type BrowserContext, expect, type Page } from "@playwright/test";
 import { skipFirstLaunchNotices } from "./support";
+import { launchOptions } from "./support/launch";
 import { test } from "./support/test";
+
+// Another origin's page stays in the app's process, as on most phones. With a process of its own,
+// Playwright under load can lose track of the frame when the app's error page replaces it, and a
+// page loaded again can miss the test's route and meet the real network.
+test.use({
+  launchOptions: { ...launchOptions, args: [...launchOptions.args, "--disable-site-isolation-trials"] },
+});
 
 const POLICY = "https://larvinta.example/p/privacy-policy.html";
 const POLICY_PAGE = `<!doctype html><title>Kebijakan Privasi</title><h1>Kebijakan Privasi</h1>`;
