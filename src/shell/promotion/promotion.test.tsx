@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { createAssetCatalogue } from "../../platform/assets";
+import { readyAssetCatalogue } from "../../platform/assets";
 import { createFakeBackgroundWorkers } from "../../platform/background_worker";
 import { createNavigatorKey, Navigator, type NavigatorKey } from "../../platform/navigator";
 import { CANNED_BANNER_ANSWER, CANNED_ICON_ANSWER } from "../../platform/promotion_client";
@@ -233,7 +233,7 @@ describe("the icon card", () => {
 describe("the web dialog's closeWebView in a browser frame", () => {
   async function openDialog() {
     const webView = createBrowserWebViewPlatform({
-      assets: createAssetCatalogue([]),
+      assets: readyAssetCatalogue([]),
       reachable: async () => true,
     });
     // The view's code, fetched on demand in the app, is there before the dialog opens.

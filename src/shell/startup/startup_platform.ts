@@ -9,7 +9,7 @@ import {
   testNativeAdFactory,
 } from "../../platform/ads";
 import { type AnalyticsSdk, createAnalyticsSdk } from "../../platform/analytics";
-import { type AssetCatalogue, shippedAssets } from "../../platform/assets";
+import { type LazyAssetCatalogue, shippedAssets } from "../../platform/assets";
 import { type BackgroundWorkers, createBrowserBackgroundWorkers } from "../../platform/background_worker";
 import { type ClipboardService, createBrowserClipboard } from "../../platform/clipboard";
 import { type Clock, createBrowserClock } from "../../platform/clock";
@@ -83,8 +83,8 @@ export interface StartupPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewPlatform;
   readonly offline: OfflineSupport;
-  /** The shipped files of this build. */
-  readonly assets: AssetCatalogue;
+  /** The shipped files of this build, whose list comes when a page first needs it. */
+  readonly assets: LazyAssetCatalogue;
   readonly errorReporting: ErrorReportingClient;
   readonly analytics: AnalyticsSdk;
   readonly firebase: FirebasePlatform;

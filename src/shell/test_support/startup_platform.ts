@@ -6,7 +6,7 @@ import {
   type FakeAdNetwork,
 } from "../../platform/ads";
 import { AnalyticsStandIn } from "../../platform/analytics";
-import { createAssetCatalogue } from "../../platform/assets";
+import { readyAssetCatalogue } from "../../platform/assets";
 import { createFakeBackgroundWorkers, type FakeBackgroundWorkers } from "../../platform/background_worker";
 import { createFakeClipboard, type FakeClipboard } from "../../platform/clipboard";
 import { createFakeClock, type FakeClock } from "../../platform/clock";
@@ -76,7 +76,7 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     webView: fakeWebView.platform,
     fakeWebView,
     offline: { register: async () => ({ kind: "unavailable", reason: "a test" }) },
-    assets: createAssetCatalogue([]),
+    assets: readyAssetCatalogue([]),
     errorReporting: new FakeErrorReportingClient(),
     analytics: new AnalyticsStandIn(device.platform),
     firebase: new FirebaseStandIn(() => options.firebaseFailure),
