@@ -21,7 +21,11 @@ import {
   GamificationShown,
   parseGamificationConfig,
 } from "../../services/promotion";
-import { gamificationControllerProvider } from "./controller_provider";
+import {
+  filledControllerSlot,
+  GamificationControllerSlot,
+  gamificationControllerProvider,
+} from "./controller_provider";
 import { GamificationOverlay } from "./GamificationOverlay";
 
 afterEach(cleanup);
@@ -45,10 +49,47 @@ function controllerShowing(config: GamificationConfig | null): GamificationContr
   return controller;
 }
 
+describe("the controller's slot", () => {
+  it("shows a controller that comes later on a page already drawn", async () => {
+    const slot = new GamificationControllerSlot();
+    const key: NavigatorKey = createNavigatorKey();
+    render(
+      <ProviderScope overrides={[overrideWithValue(gamificationControllerProvider, slot)]}>
+        <Navigator
+          navigatorKey={key}
+          history={null}
+          initialRoute={PAGE}
+          routes={new Map([[PAGE, () => <GamificationOverlay route={PAGE} />]])}
+        />
+      </ProviderScope>,
+    );
+    expect(screen.queryByRole("region")).toBeNull();
+    act(() => slot.fill(controllerShowing(bannerConfig())));
+    await settle();
+    expect(screen.getByRole("region")).toBeTruthy();
+  });
+
+  it.each([
+    ["closed before its controller came", true],
+    ["already holding one", false],
+  ])("closes a controller handed to a slot %s", (_, closeFirst) => {
+    const slot = new GamificationControllerSlot();
+    const first = controllerShowing(null);
+    if (closeFirst) slot.close();
+    else slot.fill(first);
+    const late = controllerShowing(null);
+    slot.fill(late);
+    expect(late.isClosed).toBe(true);
+    expect(slot.state === first).toBe(!closeFirst);
+    slot.close();
+    expect(first.isClosed).toBe(!closeFirst);
+  });
+});
+
 /** The cards load on first use: lets the lazy module arrive and React draw it. */
 async function settle() {
   await act(async () => {
-    await import("./PromotionCard");
+    await import("./PromotionLayer");
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -64,7 +105,7 @@ async function mount(
     <StrictMode>
       <ProviderScope
         overrides={[
-          overrideWithValue(gamificationControllerProvider, controller),
+          overrideWithValue(gamificationControllerProvider, filledControllerSlot(controller)),
           overrideWithValue(webViewPlatformProvider, webView),
         ]}
       >

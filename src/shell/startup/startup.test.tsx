@@ -242,7 +242,10 @@ describe("one device for the whole run", { timeout: 30_000 }, () => {
       expect(platform.urlLauncher.launched).toEqual([maps]);
       expect(await platform.urlLauncher.canLaunch("market://details?id=x")).toBe(kind === "android");
 
-      await act(async () => state.ratingPromptService.maybeShowRatingPrompt(navigator));
+      // The prompt's service comes in idle time after the first screen; a check then shows the due prompt.
+      const { ratingPromptService } = await act(() => state.startDeferredServices());
+      await settle();
+      await act(async () => ratingPromptService.maybeShowRatingPrompt(navigator));
       fireEvent.click(await screen.findByRole("button", { name: "RATE" }));
       await settle();
       expect(platform.urlLauncher.launched.slice(1)).toEqual(store);
@@ -281,7 +284,10 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
     const { platform } = testPlatform({ promotion: PROMOTION_ON_PAGES });
     await act(() => main(platform));
     await settle();
+    // The controller comes in idle time once the first screen is drawn.
     const workers = platform.backgroundWorkers.workers;
+    await act(() => vi.waitFor(() => expect(workers.length).toBeGreaterThan(0)));
+    await settle();
     expect(workers).toHaveLength(1);
     expect(workers[0]?.message.tickRate).toBe(1000);
 
@@ -308,6 +314,7 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
     expect(interstitialManagerOf(addHandler)).toBeUndefined();
     expect(topRouteName()).toBe(START_ROUTE);
 
+    await act(() => vi.waitFor(() => expect(platform.backgroundWorkers.workers).toHaveLength(1)));
     await act(async () => platform.backgroundWorkers.workers[0]?.tick());
     await settle();
     // The refresh found no reporter to hand its pages to, and failed nothing.
@@ -340,8 +347,9 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
           })
         : null;
       const state = composeRootView(config, run, reporter);
+      await state.startDeferredServices();
       await settle();
-      // The controller was made with the provider set, before any read of a view.
+      // The controller was made with the deferred services, before any read of a view.
       const [worker] = platform.backgroundWorkers.workers;
       expect(platform.backgroundWorkers.running()).toHaveLength(1);
 

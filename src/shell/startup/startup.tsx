@@ -4,7 +4,6 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
-import { createCannedGamificationClient } from "../../platform/promotion_client";
 import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
 import {
@@ -18,16 +17,9 @@ import {
   configureErrorReportingScope,
   reportError,
 } from "../../services/error_reporting";
-import {
-  BackgroundTicker,
-  createGamificationController,
-  type GamificationController,
-  GamificationRepository,
-} from "../../services/promotion";
 import { adsScopeOverrides } from "../ads";
 import { createAppScope } from "../app_scope";
-import { noNativeReview, RatingPromptService } from "../rating_prompt";
-import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
+import { AppRoot, type AppRootState, createAppRootState, type DeferredServices } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { adsStartupDependencies, type RunEventReporter } from "./ads_startup";
 import { composeRun, type RunServices } from "./run_services";
@@ -105,7 +97,10 @@ export function launchRootView(
 
 /**
  * What the views receive: the platform's parts in the app-wide provider scope (with the shop
- * configuration, none in this app), the rating-prompt service, and the root view's state over them.
+ * configuration, none in this app) and the root view's state over them. The rating prompt and the
+ * promotion are made later (`deferred_services.ts`, fetched in idle time once the first screen is
+ * drawn): a page's rating check before then finds nothing due, as one before the prompt's conditions
+ * are read always has.
  */
 export function composeRootView(
   config: AppConfig,
@@ -113,14 +108,12 @@ export function composeRootView(
   eventReporter: RunEventReporter | null = null,
 ): AppRootState {
   const { platform, navigationService, preferences } = run;
-  const ratingPromptService = new RatingPromptService({
-    preferences: () => preferences,
-    now: () => platform.clock.nowMs(),
-    platform: () => platform.device.platform,
-    launcher: () => platform.urlLauncher,
-    nativeReview: noNativeReview,
-    onError: (error) => void reportError(error),
-  });
+  let deferred: DeferredServices | undefined;
+  const makeDeferredServices = () =>
+    import("./deferred_services").then((module) => {
+      deferred = module.composeDeferredServices(config, run, eventReporter);
+      return deferred;
+    });
   const appScope = createAppScope(
     {
       device: platform.device,
@@ -132,7 +125,7 @@ export function composeRootView(
       logEvent: analyticsEventLogger(platform.analytics),
       assets: platform.assets,
       navigationService,
-      ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),
+      ratingCheck: (navigator) => deferred?.ratingPromptService.maybeShowRatingPrompt(navigator),
       shopSearch: { source: shopSearchSource, openProduct: openProductPage },
     },
     [
@@ -151,30 +144,7 @@ export function composeRootView(
     errorReporting: platform.errorReporting,
     navigationService,
     screenLayers: platform.screenLayers,
-    ratingPromptService,
     eventReporter,
-    makeGamificationController: () => composeGamificationController(config, run, eventReporter),
-  });
-}
-
-/** The promotion's controller: its canned client, the installation's uuid, and the run's one ticker. */
-function composeGamificationController(
-  config: AppConfig,
-  run: RunServices,
-  eventReporter: RunEventReporter | null,
-): GamificationController {
-  const { platform, preferences } = run;
-  const onError = (error: unknown) => void reportError(error);
-  return createGamificationController({
-    repository: new GamificationRepository({
-      packageName: config.packageName,
-      projectId: config.projectId,
-      client: createCannedGamificationClient(platform.promotion.answers),
-      preferences: () => preferences,
-      developerLog,
-    }),
-    eventReporter,
-    ticker: new BackgroundTicker(platform.backgroundWorkers, platform.promotion.tickRateMs, onError),
-    onError,
+    makeDeferredServices,
   });
 }
