@@ -175,6 +175,8 @@ function AppView({ state, onRouteError }: AppViewProps) {
   // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
   // the entrance works, without waiting for the entrance's picture as the code below does.
   useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
+  // The rating prompt and the promotion act only on the screens after the entrance: they come next.
+  useEffect(() => whenIdle(() => void startDeferredServices().catch(() => {})), [startDeferredServices]);
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);
@@ -188,12 +190,10 @@ function AppView({ state, onRouteError }: AppViewProps) {
           () => webViewPlatform.preload?.(),
           preloadInterstitialCreative,
           preloadPromotionViews,
-          // The rating prompt and the promotion act only on the pages after the first screen.
-          startDeferredServices,
         ])
           void preload()?.catch(() => {});
       }),
-    [webViewPlatform, startDeferredServices],
+    [webViewPlatform],
   );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
   const style = useMemo(() => themeStyle(config.baseTheme), [config]);

@@ -15,11 +15,16 @@ import type { DeferredServices } from "../root_view";
 import type { RunEventReporter } from "./ads_startup";
 import type { RunServices } from "./run_services";
 
+export interface ComposedDeferredServices extends DeferredServices {
+  /** Settles once the rating prompt has read its conditions: a check before then shows nothing. */
+  readonly ratingPromptReady: Promise<void>;
+}
+
 export function composeDeferredServices(
   config: AppConfig,
   run: RunServices,
   eventReporter: RunEventReporter | null,
-): DeferredServices {
+): ComposedDeferredServices {
   const { platform, preferences } = run;
   const ratingPromptService = new RatingPromptService({
     preferences: () => preferences,
@@ -29,9 +34,10 @@ export function composeDeferredServices(
     nativeReview: noNativeReview,
     onError: (error) => void reportError(error),
   });
-  void ratingPromptService.init(config.ratingPrompt);
+  const ratingPromptReady = ratingPromptService.init(config.ratingPrompt);
   return {
     ratingPromptService,
+    ratingPromptReady,
     gamificationController: composeGamificationController(config, run, eventReporter),
   };
 }

@@ -16,6 +16,7 @@ import { ProviderScope } from "../../platform/state";
 import { type AdsStartupDependencies, BannerAdManager, InterstitialAdManager } from "../../services/ads";
 import { FirebaseAnalyticsService } from "../../services/analytics";
 import { initEventReporter } from "../../services/event_reporter";
+import { ratingCheckProvider } from "../app_scope";
 import { ContactPageView } from "../contact";
 import { NavigationService } from "../navigation";
 import { gamificationControllerProvider } from "../promotion";
@@ -242,10 +243,11 @@ describe("one device for the whole run", { timeout: 30_000 }, () => {
       expect(platform.urlLauncher.launched).toEqual([maps]);
       expect(await platform.urlLauncher.canLaunch("market://details?id=x")).toBe(kind === "android");
 
-      // The prompt's service comes in idle time after the first screen; a check then shows the due prompt.
-      const { ratingPromptService } = await act(() => state.startDeferredServices());
-      await settle();
-      await act(async () => ratingPromptService.maybeShowRatingPrompt(navigator));
+      // The prompt's service comes in idle time after the first screen: a page's check made before
+      // then waits for it, and shows the due prompt once its conditions are read.
+      act(() => state.container.read(ratingCheckProvider)(navigator));
+      expect(screen.queryByRole("button", { name: "RATE" })).toBeNull();
+      await act(() => state.startDeferredServices());
       fireEvent.click(await screen.findByRole("button", { name: "RATE" }));
       await settle();
       expect(platform.urlLauncher.launched.slice(1)).toEqual(store);

@@ -4,6 +4,7 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
+import type { NavigatorHandle } from "../../platform/navigator";
 import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
 import {
@@ -19,9 +20,10 @@ import {
 } from "../../services/error_reporting";
 import { adsScopeOverrides } from "../ads";
 import { createAppScope } from "../app_scope";
-import { AppRoot, type AppRootState, createAppRootState, type DeferredServices } from "../root_view";
+import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { adsStartupDependencies, type RunEventReporter } from "./ads_startup";
+import type { ComposedDeferredServices } from "./deferred_services";
 import { composeRun, type RunServices } from "./run_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
 
@@ -99,8 +101,7 @@ export function launchRootView(
  * What the views receive: the platform's parts in the app-wide provider scope (with the shop
  * configuration, none in this app) and the root view's state over them. The rating prompt and the
  * promotion are made later (`deferred_services.ts`, fetched in idle time once the first screen is
- * drawn): a page's rating check before then finds nothing due, as one before the prompt's conditions
- * are read always has.
+ * drawn): a page's rating check waits for them and for the prompt's conditions to be read.
  */
 export function composeRootView(
   config: AppConfig,
@@ -108,11 +109,20 @@ export function composeRootView(
   eventReporter: RunEventReporter | null = null,
 ): AppRootState {
   const { platform, navigationService, preferences } = run;
-  let deferred: DeferredServices | undefined;
+  let made: (services: ComposedDeferredServices) => void = () => {};
+  const deferred = new Promise<ComposedDeferredServices>((resolve) => {
+    made = resolve;
+  });
   const makeDeferredServices = () =>
     import("./deferred_services").then((module) => {
-      deferred = module.composeDeferredServices(config, run, eventReporter);
-      return deferred;
+      const services = module.composeDeferredServices(config, run, eventReporter);
+      made(services);
+      return services;
+    });
+  const ratingCheck = (navigator: NavigatorHandle) =>
+    void deferred.then(async ({ ratingPromptService, ratingPromptReady }) => {
+      await ratingPromptReady;
+      ratingPromptService.maybeShowRatingPrompt(navigator);
     });
   const appScope = createAppScope(
     {
@@ -125,7 +135,7 @@ export function composeRootView(
       logEvent: analyticsEventLogger(platform.analytics),
       assets: platform.assets,
       navigationService,
-      ratingCheck: (navigator) => deferred?.ratingPromptService.maybeShowRatingPrompt(navigator),
+      ratingCheck,
       shopSearch: { source: shopSearchSource, openProduct: openProductPage },
     },
     [
