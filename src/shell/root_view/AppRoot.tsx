@@ -126,6 +126,9 @@ function preloadDefinition(config: AppConfig): Promise<unknown> {
   return config.loadAll().then(() => whenIdle(() => void config.navigationDrawer));
 }
 
+/** How long the deferred services wait for an idle moment once the entrance works, at most. */
+const DEFERRED_SERVICES_WAIT_MS = 500;
+
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
 export function AppRoot({ state }: { readonly state: AppRootState }) {
   const report = (error: unknown, _info: ErrorInfo) => void state.errorReporting.captureException(error);
@@ -175,8 +178,12 @@ function AppView({ state, onRouteError }: AppViewProps) {
   // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
   // the entrance works, without waiting for the entrance's picture as the code below does.
   useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
-  // The rating prompt and the promotion act only on the screens after the entrance: they come next.
-  useEffect(() => whenIdle(() => void startDeferredServices().catch(() => {})), [startDeferredServices]);
+  // The rating prompt and the promotion act only on the screens after the entrance: they come next,
+  // soon, as a due prompt shows on the first page of a start.
+  useEffect(
+    () => whenIdle(() => void startDeferredServices().catch(() => {}), DEFERRED_SERVICES_WAIT_MS),
+    [startDeferredServices],
+  );
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);
