@@ -14,6 +14,7 @@ import { noNativeReview, RatingPromptService } from "../rating_prompt";
 import type { DeferredServices } from "../root_view";
 import type { RunEventReporter } from "./ads_startup";
 import type { RunServices } from "./run_services";
+import type { PromotionPlatform } from "./startup_platform";
 
 export interface ComposedDeferredServices extends DeferredServices {
   /** Settles once the rating prompt has read its conditions: a check before then shows nothing. */
@@ -24,6 +25,7 @@ export function composeDeferredServices(
   config: AppConfig,
   run: RunServices,
   eventReporter: RunEventReporter | null,
+  promotion: PromotionPlatform,
 ): ComposedDeferredServices {
   const { platform, preferences } = run;
   const ratingPromptService = new RatingPromptService({
@@ -38,7 +40,7 @@ export function composeDeferredServices(
   return {
     ratingPromptService,
     ratingPromptReady,
-    gamificationController: composeGamificationController(config, run, eventReporter),
+    gamificationController: composeGamificationController(config, run, eventReporter, promotion),
   };
 }
 
@@ -47,19 +49,20 @@ function composeGamificationController(
   config: AppConfig,
   run: RunServices,
   eventReporter: RunEventReporter | null,
+  promotion: PromotionPlatform,
 ): GamificationController {
-  const { platform, preferences } = run;
+  const { preferences } = run;
   const onError = (error: unknown) => void reportError(error);
   return createGamificationController({
     repository: new GamificationRepository({
       packageName: config.packageName,
       projectId: config.projectId,
-      client: createCannedGamificationClient(platform.promotion.answers),
+      client: createCannedGamificationClient(promotion.script.answers),
       preferences: () => preferences,
       developerLog,
     }),
     eventReporter,
-    ticker: new BackgroundTicker(platform.backgroundWorkers, platform.promotion.tickRateMs, onError),
+    ticker: new BackgroundTicker(promotion.backgroundWorkers, promotion.script.tickRateMs, onError),
     onError,
   });
 }

@@ -114,8 +114,8 @@ export function composeRootView(
     made = resolve;
   });
   const makeDeferredServices = () =>
-    import("./deferred_services").then((module) => {
-      const services = module.composeDeferredServices(config, run, eventReporter);
+    Promise.all([import("./deferred_services"), platform.loadPromotion()]).then(([module, promotion]) => {
+      const services = module.composeDeferredServices(config, run, eventReporter, promotion);
       made(services);
       return services;
     });

@@ -66,6 +66,7 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
   const screenLayers = createScreenLayersHost();
   const adNetwork = createFakeAdNetwork();
   adNetwork.answerInitialize({ adapters: DEFAULT_ADS_SCRIPT.adapters });
+  const backgroundWorkers = createFakeBackgroundWorkers();
   const consentScript: AdsScript = { ...DEFAULT_ADS_SCRIPT, consent: "obtained", ...options.consent };
   return {
     device,
@@ -87,8 +88,11 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     screenLayers,
     adNetwork,
     makeConsent: (run) => consentStandIns(consentScript, screenLayers, run),
-    backgroundWorkers: createFakeBackgroundWorkers(),
-    promotion: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
+    backgroundWorkers,
+    loadPromotion: async () => ({
+      backgroundWorkers,
+      script: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
+    }),
     mount: options.mount,
     dismissLaunchScreen: options.dismissLaunchScreen ?? (() => {}),
   };
