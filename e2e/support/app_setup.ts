@@ -18,7 +18,9 @@ export async function setTestScript(page: Page, script: Record<string, unknown>)
 export async function setPreferences(page: Page, preferences: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
     // Every document of the page runs this; one without storage of its own (another site's page the
-    // user went back to) is left alone.
+    // user went back to) is left alone, and so is a frame inside the app (a web view's blank page),
+    // which would otherwise write the stored answers back over what the running app has since stored.
+    if (window.top !== window) return;
     let storage: Storage;
     try {
       storage = localStorage;

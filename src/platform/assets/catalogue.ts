@@ -16,7 +16,7 @@ export interface AssetCatalogue {
   findInFolder(folder: string, subPath: string): string | null;
 }
 
-/** The paths are read on the first question, not when the catalogue is made (at start-up). */
+/** The paths are read on the first question, not when the catalogue is made. */
 export function createAssetCatalogue(paths: Iterable<string>): AssetCatalogue {
   let files: Set<string> | undefined;
   const shipped = (): Set<string> => {
@@ -41,4 +41,44 @@ export function createAssetCatalogue(paths: Iterable<string>): AssetCatalogue {
       return resolved !== null && shipped().has(resolved) ? resolved : null;
     },
   };
+}
+
+/** A catalogue whose list comes later: a reader awaits `load`, or takes `current` when it must not wait. */
+export interface LazyAssetCatalogue {
+  /** The catalogue when its list is already there, else null. */
+  readonly current: () => AssetCatalogue | null;
+  /**
+   * The catalogue once its list is there. The list is fetched on the first call; a failed fetch is
+   * tried again by the next one.
+   */
+  readonly load: () => Promise<AssetCatalogue>;
+}
+
+/** A catalogue of the list that `fetchList` answers, fetched when first needed. */
+export function lazyAssetCatalogue(fetchList: () => Promise<Iterable<string>>): LazyAssetCatalogue {
+  let loaded: AssetCatalogue | null = null;
+  let pending: Promise<AssetCatalogue> | undefined;
+  return {
+    current: () => loaded,
+    load() {
+      pending ??= fetchList().then(
+        (paths) => {
+          loaded = createAssetCatalogue(paths);
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** A catalogue of a list already in hand (tests, a host that knows its files). */
+export function readyAssetCatalogue(paths: Iterable<string>): LazyAssetCatalogue {
+  const catalogue = createAssetCatalogue(paths);
+  const ready = Promise.resolve(catalogue);
+  return { current: () => catalogue, load: () => ready };
 }

@@ -1,4 +1,10 @@
 export { encodeAssetPath, normaliseAssetPath, resolveInFolder } from "./asset_path";
-export { type AssetCatalogue, createAssetCatalogue } from "./catalogue";
+export {
+  type AssetCatalogue,
+  createAssetCatalogue,
+  type LazyAssetCatalogue,
+  lazyAssetCatalogue,
+  readyAssetCatalogue,
+} from "./catalogue";
 export { shippedAssets } from "./shipped";
 export { assetPathFromUrl, assetUrl, isOwnOrigin } from "./urls";

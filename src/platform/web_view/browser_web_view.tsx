@@ -1,5 +1,5 @@
 import { createElement, Suspense, use } from "react";
-import { type AssetCatalogue, shippedAssets } from "../assets";
+import { type AssetCatalogue, type LazyAssetCatalogue, shippedAssets } from "../assets";
 import { type IdleScheduler, whenIdle } from "../idle";
 import type { BrowserWebView as BrowserWebViewType, ResolvedOptions } from "./browser_web_view_view";
 import type { WebViewPlatform, WebViewProps } from "./types";
@@ -9,7 +9,7 @@ export const DEFAULT_LOAD_TIMEOUT_MS = 15_000;
 
 export interface BrowserWebViewOptions {
   /** The shipped files (the build's asset manifest unless a test hands in another list). */
-  readonly assets?: AssetCatalogue;
+  readonly assets?: LazyAssetCatalogue;
   readonly loadTimeoutMs?: number;
   readonly base?: string;
   /** Whether another origin's address answers; by default a request of the app's own. */
@@ -49,8 +49,8 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
   };
   return {
     renderWebView: (props) => createElement(DeferredBrowserWebView, { ...props, options: resolved }),
-    // With the code comes the first view's frame, made ahead in idle time.
-    preload: () => loadView().then((module) => module.framePoolFor(resolved).fill()),
+    // With the code and the shipped files' list comes the first view's frame, made ahead in idle time.
+    preload: () => viewReady(resolved).then(({ module }) => module.framePoolFor(resolved).fill()),
   } satisfies WebViewPlatform;
 }
 
@@ -74,10 +74,36 @@ function loadView(): Promise<ViewModule> {
   return loadingView;
 }
 
+interface ReadyView {
+  readonly module: ViewModule;
+  readonly assets: AssetCatalogue;
+}
+
+// A view is drawn once its code and the shipped files' list are both there: the list decides which
+// addresses are the app's files, so no load may start without it. One promise per platform until it
+// ends, as a suspended view needs; a failed fetch is tried again by the next draw.
+const readiness = new WeakMap<ResolvedOptions, Promise<ReadyView>>();
+
+function viewReady(options: ResolvedOptions): Promise<ReadyView> {
+  let ready = readiness.get(options);
+  if (ready === undefined) {
+    ready = Promise.all([loadView(), options.assets.load()]).then(
+      ([module, assets]) => ({ module, assets }),
+      (error: unknown) => {
+        readiness.delete(options);
+        throw error;
+      },
+    );
+    readiness.set(options, ready);
+  }
+  return ready;
+}
+
 type ViewProps = WebViewProps & { readonly options: ResolvedOptions };
 
 function DeferredBrowserWebView(props: ViewProps) {
-  if (loadedView !== undefined) return createElement(loadedView, props);
+  const assets = props.options.assets.current();
+  if (loadedView !== undefined && assets !== null) return createElement(loadedView, { ...props, assets });
   // Until the code is there the view's box stands empty, in its place and size.
   return createElement(
     Suspense,
@@ -92,5 +118,6 @@ function DeferredBrowserWebView(props: ViewProps) {
 }
 
 function LoadingBrowserWebView(props: ViewProps) {
-  return createElement(use(loadView()).BrowserWebView, props);
+  const { module, assets } = use(viewReady(props.options));
+  return createElement(module.BrowserWebView, { ...props, assets });
 }

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { AssetCatalogue } from "../assets";
+import type { AssetCatalogue, LazyAssetCatalogue } from "../assets";
 import type { IdleScheduler } from "../idle";
 import { FrameController, type FrameEvents, OWN_FILE_SANDBOX } from "./frame_controller";
 import { FramePool } from "./frame_pool";
@@ -18,7 +18,7 @@ const FRAME_CLASS = "web-view__frame";
 
 /** What the view needs of the platform's options, every default filled in. */
 export interface ResolvedOptions {
-  readonly assets: AssetCatalogue;
+  readonly assets: LazyAssetCatalogue;
   readonly loadTimeoutMs: number;
   readonly base: string;
   readonly reachable: (url: string, signal: AbortSignal) => Promise<boolean>;
@@ -55,6 +55,8 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
 
 export interface BrowserWebViewProps extends WebViewProps {
   readonly options: ResolvedOptions;
+  /** The shipped files' list, there before the view is drawn. */
+  readonly assets: AssetCatalogue;
 }
 
 export function BrowserWebView(props: BrowserWebViewProps) {
@@ -75,6 +77,7 @@ export function BrowserWebView(props: BrowserWebViewProps) {
     const loaded = () => framePoolFor(propsRef.current.options).fill();
     return new FrameController({
       ...propsRef.current.options,
+      assets: propsRef.current.assets,
       origin: window.location.origin,
       isOnline: () => navigator.onLine !== false,
       appWindow: window,

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createAssetCatalogue } from "../assets";
+import { lazyAssetCatalogue, readyAssetCatalogue } from "../assets";
 import { overrideWithValue, ProviderScope } from "../state";
 import { createBrowserWebViewPlatform } from "./browser_web_view";
 import { createFakeWebViewPlatform } from "./fake";
@@ -18,7 +18,7 @@ const FIRST_FRAME_MS = 50;
 
 describe("the browser web view under StrictMode", () => {
   it("drawn before its code is there, becomes the frame once the code has arrived", async () => {
-    const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
+    const platform = createBrowserWebViewPlatform({ assets: readyAssetCatalogue([]) });
     let view: ReturnType<typeof render> | undefined;
     await act(async () => {
       view = render(
@@ -31,9 +31,37 @@ describe("the browser web view under StrictMode", () => {
     view?.unmount();
   });
 
+  it("waits for the shipped files' list before its first load, and then loads a shipped file", async () => {
+    let arrive: (paths: string[]) => void = () => {};
+    const assets = lazyAssetCatalogue(() => new Promise<string[]>((resolve) => (arrive = resolve)));
+    const platform = createBrowserWebViewPlatform({ assets });
+    const file = "downloaded_assets/custompage_1/index.html";
+    const events: string[] = [];
+    let view: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      view = render(
+        platform.renderWebView({
+          title: "Resep",
+          initialFile: file,
+          onProgress: (progress) => events.push(`progress ${progress}`),
+          onLoadError: (error) => events.push(`error ${error.description}`),
+        }),
+      );
+      void platform.preload?.();
+      await new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_MS));
+    });
+    // Without the list no load starts (it would count the page as missing): the box stands empty.
+    expect(view?.container.querySelector("iframe")).toBeNull();
+    expect(events).toEqual([]);
+    await act(async () => arrive([file]));
+    await vi.waitFor(() => expect(screen.getByTitle("Resep")).toBeInstanceOf(HTMLIFrameElement));
+    expect(events).toEqual(["progress 0"]);
+    view?.unmount();
+  });
+
   it("creates its controller once and starts the first load once", async () => {
     vi.useFakeTimers();
-    const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue([]) });
+    const platform = createBrowserWebViewPlatform({ assets: readyAssetCatalogue([]) });
     // The view's code is fetched on demand; here it is there before the first draw.
     await platform.preload?.();
     const events: string[] = [];
@@ -65,7 +93,7 @@ describe("the browser web view under StrictMode", () => {
 
   it("reports a path that leaves the public root as a load error", async () => {
     vi.useFakeTimers();
-    const platform = createBrowserWebViewPlatform({ assets: createAssetCatalogue(["index.html"]) });
+    const platform = createBrowserWebViewPlatform({ assets: readyAssetCatalogue(["index.html"]) });
     await platform.preload?.();
     const errors: string[] = [];
     let controller: WebViewController | null = null;

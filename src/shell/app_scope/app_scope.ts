@@ -1,4 +1,4 @@
-import type { AssetCatalogue } from "../../platform/assets";
+import type { LazyAssetCatalogue } from "../../platform/assets";
 import type { ClipboardService } from "../../platform/clipboard";
 import type { Clock } from "../../platform/clock";
 import type { Device } from "../../platform/device";
@@ -32,7 +32,7 @@ export interface AppScopeValues {
   readonly preferences: Promise<PreferencesStore>;
   readonly clock: Clock;
   readonly logEvent: LogAnalyticsEvent;
-  readonly assets: AssetCatalogue;
+  readonly assets: LazyAssetCatalogue;
   readonly navigationService: NavigationService;
   readonly ratingCheck: RatingCheck;
   readonly shopSearch: ShopSearch;

@@ -1,5 +1,5 @@
 import type { AppConfig, ProductPageDefinition } from "../../app_definition";
-import type { AssetCatalogue } from "../../platform/assets";
+import type { LazyAssetCatalogue } from "../../platform/assets";
 import type { ClipboardService } from "../../platform/clipboard";
 import type { Clock } from "../../platform/clock";
 import type { Device } from "../../platform/device";
@@ -32,8 +32,8 @@ export const preferencesProvider = rootProvided<Promise<PreferencesStore>>("Pref
 export const clockProvider = rootProvided<Clock>("Clock");
 /** The one way a view sends an analytics event (an ad's impression). */
 export const logEventProvider = rootProvided<LogAnalyticsEvent>("LogAnalyticsEvent");
-/** The shipped files of this build. */
-export const assetsProvider = rootProvided<AssetCatalogue>("Assets");
+/** The shipped files of this build, whose list a reader awaits. */
+export const assetsProvider = rootProvided<LazyAssetCatalogue>("Assets");
 /** The run's one navigation service, which every navigation of a screen goes through. */
 export const navigationServiceProvider = rootProvided<NavigationService>("NavigationService");
 

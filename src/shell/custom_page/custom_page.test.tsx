@@ -1,7 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildAppConfig, type CustomPageDefinition, customPage } from "../../app_definition";
-import { createAssetCatalogue, shippedAssets } from "../../platform/assets";
+import {
+  createAssetCatalogue,
+  lazyAssetCatalogue,
+  readyAssetCatalogue,
+  shippedAssets,
+} from "../../platform/assets";
 import { createNavigatorKey, Navigator, type NavigatorHandle } from "../../platform/navigator";
 import { overrideWithValue } from "../../platform/state";
 import { createFakeWebViewPlatform, FakeWebViewController } from "../../platform/web_view";
@@ -16,13 +21,14 @@ afterEach(cleanup);
 
 const ONION = "/custompage_1623675764_4bc4c275bd";
 const TAHU = "/custompage_1626048405_cdc4082911";
-const assets = createAssetCatalogue([
+const files = [
   `downloaded_assets${ONION}/index.html`,
   `downloaded_assets${ONION}/langkah.html`,
   `downloaded_assets${ONION}/foto/bahan.jpg`,
   `downloaded_assets${TAHU}/index.html`,
   CUSTOM_PAGE_ERROR_PAGE,
-]);
+];
+const assets = createAssetCatalogue(files);
 
 describe("openDownloadedAsset", () => {
   it.each([
@@ -43,11 +49,49 @@ describe("openDownloadedAsset", () => {
     expect(downloadedAssetPath(ONION, subPath, assets)).toBe(path);
     const target = customPage(ONION.slice(1));
     const pushed: CustomPageDefinition[] = [];
-    await openDownloadedAsset(ONION, subPath, target, assets, (copy) => pushed.push(copy));
+    await openDownloadedAsset(ONION, subPath, target, readyAssetCatalogue(files), (copy) =>
+      pushed.push(copy),
+    );
     expect(pushed).toHaveLength(1);
     expect(pushed[0]?.assetPath).toBe(path);
     // The new page has the target's title and app bar: only the file differs.
     expect(pushed[0]?.equals(target.copyWithActions({ assetPath: path }))).toBe(true);
+  });
+});
+
+describe("openDownloadedAsset before the shipped files' list is there", () => {
+  it("waits for the list, then opens the file it names", async () => {
+    let arrive: (paths: string[]) => void = () => {};
+    const later = lazyAssetCatalogue(() => new Promise<string[]>((resolve) => (arrive = resolve)));
+    const pushed: CustomPageDefinition[] = [];
+    const opening = openDownloadedAsset(ONION, "/langkah.html", customPage(ONION.slice(1)), later, (copy) =>
+      pushed.push(copy),
+    );
+    await Promise.resolve();
+    expect(pushed).toHaveLength(0);
+    arrive(files);
+    await opening;
+    expect(pushed.map((copy) => copy.assetPath)).toEqual([`downloaded_assets${ONION}/langkah.html`]);
+  });
+
+  it("opens the error page when the list cannot be fetched, and fetches it again for the next link", async () => {
+    let attempts = 0;
+    const flaky = lazyAssetCatalogue(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error("offline");
+      return files;
+    });
+    const pushed: CustomPageDefinition[] = [];
+    const open = () =>
+      openDownloadedAsset(ONION, "/langkah.html", customPage(ONION.slice(1)), flaky, (copy) =>
+        pushed.push(copy),
+      );
+    await open();
+    await open();
+    expect(pushed.map((copy) => copy.assetPath)).toEqual([
+      CUSTOM_PAGE_ERROR_PAGE,
+      `downloaded_assets${ONION}/langkah.html`,
+    ]);
   });
 });
 
@@ -134,11 +178,16 @@ describe("CustomPageView", () => {
 
   it("opens a second file of its folder as an unnamed page with the same title", async () => {
     const { fake, navigator, definition } = await mount();
-    // The copy is pushed once the file has been looked up.
-    await act(async () => {
+    // The copy is pushed once the file has been looked up in the build's list, fetched on the first link.
+    act(() => {
       fake.latest().followLink(`vestrelv3:/${ONION}/index.html`);
     });
-    expect(navigator.routes.map((route) => route.name)).toEqual(["/start", ONION, undefined]);
+    await act(async () => {
+      await shippedAssets.load();
+    });
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/start", ONION, undefined]),
+    );
     expect(fake.views).toHaveLength(2);
     expect(fake.latest().props.initialFile).toBe(`downloaded_assets${ONION}/index.html`);
     expect(screen.getAllByRole("heading", { name: definition.title })).toHaveLength(2);

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { appRouteEntry, type CustomPageDefinition, type ScreenDefinition } from "../../app_definition";
-import { assetPathFromUrl, encodeAssetPath, shippedAssets } from "../../platform/assets";
+import { type AssetCatalogue, assetPathFromUrl, encodeAssetPath, shippedAssets } from "../../platform/assets";
 import { navigationRequest } from "../../platform/web_view";
 import {
   HOSTILE_PAGE_FILE,
@@ -13,6 +13,11 @@ import { decideNavigation, type LinkActions } from "./decide_navigation";
 import { downloadedAssetPath } from "./open_downloaded_asset";
 
 const origin = window.location.origin;
+// The build's own list of shipped files, as the app fetches it.
+let shipped: AssetCatalogue;
+beforeAll(async () => {
+  shipped = await shippedAssets.load();
+});
 const pageUrl = `${origin}/${HOSTILE_PAGE_FILE}`;
 
 /** What the view shows for an address it was allowed to follow from the page. */
@@ -27,7 +32,7 @@ function shownInView(address: string): HostileLinkOutcome {
   }
   const file = assetPathFromUrl(next, "/", origin);
   // Decoded once, as the host reads it.
-  if (file === null || !shippedAssets.has(encodeAssetPath(file))) return { kind: "errorPage", where: "view" };
+  if (file === null || !shipped.has(encodeAssetPath(file))) return { kind: "errorPage", where: "view" };
   const sameDocument =
     address.includes("#") && next.pathname === current.pathname && next.search === current.search;
   return sameDocument
@@ -49,7 +54,7 @@ function tap(href: string): HostileLinkOutcome {
     navigateToScreen: (screen: ScreenDefinition) =>
       started.push({ kind: "opensScreen", route: screen.route }),
     openDownloadedAsset: (route: string, subPath: string, _target: CustomPageDefinition) => {
-      const file = downloadedAssetPath(route, subPath, shippedAssets);
+      const file = downloadedAssetPath(route, subPath, shipped);
       started.push(
         file === CUSTOM_PAGE_ERROR_PAGE
           ? { kind: "errorPage", where: "newPage" }

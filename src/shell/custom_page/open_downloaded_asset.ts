@@ -1,5 +1,5 @@
 import type { CustomPageDefinition } from "../../app_definition";
-import type { AssetCatalogue } from "../../platform/assets";
+import type { AssetCatalogue, LazyAssetCatalogue } from "../../platform/assets";
 import { CUSTOM_PAGE_ERROR_PAGE, DOWNLOADED_ASSETS } from "./constants";
 
 /**
@@ -13,18 +13,19 @@ export function downloadedAssetPath(route: string, subPath: string, assets: Asse
 
 /**
  * Opens another file of a custom page's folder as a new, unnamed page with the target page's title
- * and app bar, or the error page in its place. No navigation handler is asked.
+ * and app bar, or the error page in its place. No navigation handler is asked. The shipped files' list
+ * is awaited should it not be there yet; one that cannot be fetched gives the error page.
  */
 export async function openDownloadedAsset(
   route: string,
   subPath: string,
   target: CustomPageDefinition,
-  assets: AssetCatalogue,
+  assets: LazyAssetCatalogue,
   pushCustomPageRoute: (copy: CustomPageDefinition) => void,
 ): Promise<void> {
   let assetPath: string;
   try {
-    assetPath = downloadedAssetPath(route, subPath, assets);
+    assetPath = downloadedAssetPath(route, subPath, await assets.load());
   } catch {
     assetPath = CUSTOM_PAGE_ERROR_PAGE;
   }

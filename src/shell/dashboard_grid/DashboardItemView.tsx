@@ -3,7 +3,8 @@ import { developerLog, errorText } from "../../platform/diagnostics";
 import { useNavigator } from "../../platform/navigator";
 import { useProvider } from "../../platform/state";
 import { navigationServiceProvider } from "../app_scope";
-import { useLaunchExternalUrl } from "../web_page";
+// The launcher alone, not the web page view the folder's entry also brings: the entrance draws this.
+import { useLaunchExternalUrl } from "../web_page/launch_external_url";
 import { CarouselGroupView } from "./CarouselGroupView";
 import { GroupHeaderView } from "./GroupHeaderView";
 import { NativeAdSlot } from "./native_ad_slot";

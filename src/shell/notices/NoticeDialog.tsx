@@ -28,7 +28,7 @@ export interface NoticeDialogProps {
  * has run out), so that it first shows at its final size rather than growing when its text arrives.
  */
 export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
-  const html = useNoticeBodyHtml(notice.body);
+  const html = useNoticeBodyHtml(useNoticeBody(notice));
   const launcher = useProvider(urlLauncherProvider);
   // A notice due at start is the first screen the user acts on, once its body is there.
   const drawn = html !== null;
@@ -68,11 +68,46 @@ export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
 /** How long the first notice waits for the sanitiser before it shows its body as text only. */
 export const SANITIZER_WAIT_MS = 3000;
 
+/** How long after a failed fetch of a notice's text it is asked for again. */
+export const NOTICE_TEXT_RETRY_MS = 2000;
+
+/**
+ * The notice's body, or null until its text has been fetched (the definition keeps the texts apart
+ * from the first screen's code). A failed fetch is reported and tried again until it succeeds: the
+ * notice stays up, waiting, and is never answered unread.
+ */
+function useNoticeBody(notice: NoticeDialogProps["notice"]): string | null {
+  const [, setArrived] = useState(0);
+  const loaded = notice.bodyLoaded;
+  useEffect(() => {
+    if (notice.bodyLoaded) return;
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fetchText = () => {
+      notice.loadBody().then(
+        () => {
+          if (mounted) setArrived((count) => count + 1);
+        },
+        (error: unknown) => {
+          void reportError(error);
+          if (mounted) timer = setTimeout(fetchText, NOTICE_TEXT_RETRY_MS);
+        },
+      );
+    };
+    fetchText();
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [notice]);
+  return loaded ? notice.body : null;
+}
+
 /**
  * The body's safe HTML, or null for the moment until the sanitiser has been fetched (the first notice
  * of a run) or the wait has run out. A body that does not decode throws at once, loaded or not.
  */
-function useNoticeBodyHtml(body: string): string | null {
+function useNoticeBodyHtml(body: string | null): string | null {
   // Bumped when the sanitiser's fetch ends and when the wait runs out; either draws the body.
   const [events, setEvents] = useState(0);
   const ready = events > 0 || isNoticeSanitizerLoaded();
@@ -96,6 +131,7 @@ function useNoticeBodyHtml(body: string): string | null {
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `events` marks the sanitiser's arrival, which noticeBodyHtml reads
   return useMemo(() => {
+    if (body === null) return null;
     if (ready) return noticeBodyHtml(body);
     decodeNoticeBody(body);
     return null;

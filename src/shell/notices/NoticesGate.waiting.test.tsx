@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { LaunchNotice, LicenseAgreementNotice } from "../../app_definition";
-import { SANITIZER_WAIT_MS } from "./NoticeDialog";
+import { reportError } from "../../services/error_reporting";
+import { NOTICE_TEXT_RETRY_MS, SANITIZER_WAIT_MS } from "./NoticeDialog";
 import { base64, renderNoticesGate } from "./notices_gate_fixture";
 
 // The sanitiser's file arrives only when the test lets it (a slow connection on a first launch).
@@ -65,5 +66,36 @@ it("once the sanitiser is there, a due notice is drawn at once with its body", a
   await mount();
   await vi.waitFor(() => licenceDialog());
   expect(isDrawn()).toBe(true);
+  expect(body()).toBe("Privacy Policy<br><i>clean</i>1. Log Data");
+});
+
+it("a notice whose text is fetched apart is drawn once it has come; a failed fetch is reported and asked again", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  let failing = true;
+  let text: string | undefined;
+  const source = {
+    loaded: () => text !== undefined,
+    load: async () => {
+      if (failing) throw new Error("offline");
+      text = base64("Privacy Policy<br>1. Log Data");
+    },
+  };
+  await renderNoticesGate({
+    launch: new LaunchNotice("Mohon Diperhatikan !!!!", base64("Free with ads")),
+    licence: new LicenseAgreementNotice("License Agreement", () => text ?? "", source),
+  });
+  await vi.waitFor(() => licenceDialog());
+  // On top, waiting, and never shown without its text (however long the sanitiser's wait).
+  await act(async () => {
+    vi.advanceTimersByTime(SANITIZER_WAIT_MS);
+  });
+  expect(isDrawn()).toBe(false);
+  expect(vi.mocked(reportError)).toHaveBeenCalledWith(new Error("offline"));
+
+  failing = false;
+  await act(async () => {
+    vi.advanceTimersByTime(NOTICE_TEXT_RETRY_MS);
+  });
+  await vi.waitFor(() => expect(isDrawn()).toBe(true));
   expect(body()).toBe("Privacy Policy<br><i>clean</i>1. Log Data");
 });

@@ -85,8 +85,10 @@ export function handleNoticesState(
   navigatorKey: NavigatorKey,
 ): void {
   if (!(state instanceof ShowLicenseAgreement) && !(state instanceof ShowLaunchNotice)) return;
-  // The dialog draws its body once the sanitiser is there: fetch it while the dialog is being pushed.
+  // The dialog draws its body once its text and the sanitiser are there: fetch them while the dialog
+  // is being pushed (the dialog reports a failure and tries again).
   loadNoticeSanitizer().catch(() => {});
+  state.notice.loadBody().catch(() => {});
   whenNavigatorReady(navigatorKey, (navigator) => {
     if (state instanceof ShowLicenseAgreement) void showLicenseDialog(navigator, state.notice);
     else void showLaunchNoticeDialog(navigator, state.notice, controller);

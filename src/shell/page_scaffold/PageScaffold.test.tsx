@@ -21,7 +21,7 @@ import {
   parseGamificationConfig,
 } from "../../services/promotion";
 import { appConfigProvider } from "../app_scope";
-import { gamificationControllerProvider } from "../promotion";
+import { filledControllerSlot, gamificationControllerProvider } from "../promotion";
 import { TestAppScope } from "../test_support/app_scope";
 import { PageScaffold } from "./PageScaffold";
 
@@ -160,7 +160,7 @@ describe("PageScaffold promotion overlay", () => {
       <TestAppScope
         overrides={[
           overrideWithValue(appConfigProvider, config),
-          overrideWithValue(gamificationControllerProvider, controller),
+          overrideWithValue(gamificationControllerProvider, filledControllerSlot(controller)),
         ]}
       >
         <Navigator

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { createAssetCatalogue } from "../../platform/assets";
+import { readyAssetCatalogue } from "../../platform/assets";
 import { createFakeBackgroundWorkers } from "../../platform/background_worker";
 import { createNavigatorKey, Navigator, type NavigatorKey } from "../../platform/navigator";
 import { CANNED_BANNER_ANSWER, CANNED_ICON_ANSWER } from "../../platform/promotion_client";
@@ -21,7 +21,11 @@ import {
   GamificationShown,
   parseGamificationConfig,
 } from "../../services/promotion";
-import { gamificationControllerProvider } from "./controller_provider";
+import {
+  filledControllerSlot,
+  GamificationControllerSlot,
+  gamificationControllerProvider,
+} from "./controller_provider";
 import { GamificationOverlay } from "./GamificationOverlay";
 
 afterEach(cleanup);
@@ -45,10 +49,47 @@ function controllerShowing(config: GamificationConfig | null): GamificationContr
   return controller;
 }
 
+describe("the controller's slot", () => {
+  it("shows a controller that comes later on a page already drawn", async () => {
+    const slot = new GamificationControllerSlot();
+    const key: NavigatorKey = createNavigatorKey();
+    render(
+      <ProviderScope overrides={[overrideWithValue(gamificationControllerProvider, slot)]}>
+        <Navigator
+          navigatorKey={key}
+          history={null}
+          initialRoute={PAGE}
+          routes={new Map([[PAGE, () => <GamificationOverlay route={PAGE} />]])}
+        />
+      </ProviderScope>,
+    );
+    expect(screen.queryByRole("region")).toBeNull();
+    act(() => slot.fill(controllerShowing(bannerConfig())));
+    await settle();
+    expect(screen.getByRole("region")).toBeTruthy();
+  });
+
+  it.each([
+    ["closed before its controller came", true],
+    ["already holding one", false],
+  ])("closes a controller handed to a slot %s", (_, closeFirst) => {
+    const slot = new GamificationControllerSlot();
+    const first = controllerShowing(null);
+    if (closeFirst) slot.close();
+    else slot.fill(first);
+    const late = controllerShowing(null);
+    slot.fill(late);
+    expect(late.isClosed).toBe(true);
+    expect(slot.state === first).toBe(!closeFirst);
+    slot.close();
+    expect(first.isClosed).toBe(!closeFirst);
+  });
+});
+
 /** The cards load on first use: lets the lazy module arrive and React draw it. */
 async function settle() {
   await act(async () => {
-    await import("./PromotionCard");
+    await import("./PromotionLayer");
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -64,7 +105,7 @@ async function mount(
     <StrictMode>
       <ProviderScope
         overrides={[
-          overrideWithValue(gamificationControllerProvider, controller),
+          overrideWithValue(gamificationControllerProvider, filledControllerSlot(controller)),
           overrideWithValue(webViewPlatformProvider, webView),
         ]}
       >
@@ -233,7 +274,7 @@ describe("the icon card", () => {
 describe("the web dialog's closeWebView in a browser frame", () => {
   async function openDialog() {
     const webView = createBrowserWebViewPlatform({
-      assets: createAssetCatalogue([]),
+      assets: readyAssetCatalogue([]),
       reachable: async () => true,
     });
     // The view's code, fetched on demand in the app, is there before the dialog opens.

@@ -14,14 +14,14 @@ export interface PromotionActions {
 }
 
 export function usePromotionActions(): PromotionActions {
-  const controller = useProvider(gamificationControllerProvider);
+  const slot = useProvider(gamificationControllerProvider);
   const navigator = useNavigator();
   // The dialog lies outside the page: it takes the page's scope along (its web view comes from there).
   const scope = useProviderContainer();
   return {
-    close: () => controller?.hideGamification(),
+    close: () => slot.state?.hideGamification(),
     open: (url) => {
-      controller?.hideGamification();
+      slot.state?.hideGamification();
       void navigator.showDialog(
         () => (
           <ProviderScope container={scope}>

@@ -15,7 +15,11 @@ import type { NavigationService } from "../navigation";
 import { buildNamedRoutePage, preloadPageViews } from "../page_factories";
 import { preloadDrawer } from "../page_scaffold";
 import { themeStyle } from "../page_theme";
-import { gamificationControllerProvider, preloadPromotionViews } from "../promotion";
+import {
+  GamificationControllerSlot,
+  gamificationControllerProvider,
+  preloadPromotionViews,
+} from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
 import { orientationObserver, PageActionObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
@@ -42,6 +46,19 @@ export function buildRouteTable(config: Pick<AppConfig, "routeNames">): RouteTab
 export interface AppRootState extends AppRootParts {
   readonly navigatorKey: NavigatorKey;
   readonly container: ProviderContainer;
+  /**
+   * Makes the services that act only after the first screen, once (the root view calls it in idle
+   * time); the promotion's controller then goes into the root providers' slot.
+   */
+  readonly startDeferredServices: () => Promise<DeferredServices>;
+}
+
+/** What acts only once the first screen is there: the rating prompt and the promotion. */
+export interface DeferredServices {
+  /** Initialised: it reads its conditions (and counts this launch) as it is made. */
+  readonly ratingPromptService: RatingPromptService;
+  /** The run's one promotion controller, its ticker started. */
+  readonly gamificationController: GamificationController;
 }
 
 /** What start-up hands the root view: all of it made once per run, in the composition root. */
@@ -54,18 +71,36 @@ export interface AppRootParts {
   readonly errorReporting: ErrorReportingClient;
   readonly navigationService: NavigationService;
   readonly screenLayers: ScreenLayersHost;
-  readonly ratingPromptService: RatingPromptService;
   /** The content-service reporter; null when the ads start-up failed before making it. */
   readonly eventReporter: Pick<EventReporter, "splashDelayStream"> | null;
-  /** Makes the promotion controller; the root providers call it once. */
-  readonly makeGamificationController: () => GamificationController;
+  /** Fetches the code of the deferred services and makes them; called once (again after a failure). */
+  readonly makeDeferredServices: () => Promise<DeferredServices>;
 }
 
 export function createAppRootState(parts: AppRootParts): AppRootState {
-  const container = parts.appScope.child(buildRootProviders(parts.config, parts.makeGamificationController));
-  const state: AppRootState = { ...parts, navigatorKey: createNavigatorKey(), container };
-  initAppRootState(state);
-  // The promotion controller is made with the provider set, not at its first read.
+  const promotion = new GamificationControllerSlot();
+  const container = parts.appScope.child(buildRootProviders(parts.config, promotion));
+  let deferred: Promise<DeferredServices> | undefined;
+  const startDeferredServices = () => {
+    deferred ??= parts.makeDeferredServices().then(
+      (services) => {
+        promotion.fill(services.gamificationController);
+        return services;
+      },
+      (error: unknown) => {
+        deferred = undefined;
+        throw error;
+      },
+    );
+    return deferred;
+  };
+  const state: AppRootState = {
+    ...parts,
+    navigatorKey: createNavigatorKey(),
+    container,
+    startDeferredServices,
+  };
+  // The slot is the root scope's from the start, so that disposing the scope closes what comes into it.
   container.read(gamificationControllerProvider);
   return state;
 }
@@ -82,11 +117,6 @@ export function disposeAppRoot(state: AppRootState): void {
   }
 }
 
-/** The root state's start hook: runs once, before the first build. */
-function initAppRootState(state: AppRootState): void {
-  void state.ratingPromptService.init(state.config.ratingPrompt);
-}
-
 /**
  * The rest of the app definition (what every screen after the entrance shows), then, in a later idle
  * moment, the drawer "Menu Utama" carries, whose entries are every page's record: a tap on START then
@@ -95,6 +125,9 @@ function initAppRootState(state: AppRootState): void {
 function preloadDefinition(config: AppConfig): Promise<unknown> {
   return config.loadAll().then(() => whenIdle(() => void config.navigationDrawer));
 }
+
+/** How long the deferred services wait for an idle moment once the entrance works, at most. */
+const DEFERRED_SERVICES_WAIT_MS = 500;
 
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
 export function AppRoot({ state }: { readonly state: AppRootState }) {
@@ -115,7 +148,7 @@ interface AppViewProps {
 
 /** The top-level app element: route table, start route, the observers, notices gate, title, theme. */
 function AppView({ state, onRouteError }: AppViewProps) {
-  const { navigatorKey, errorReporting, navigationService, screenLayers } = state;
+  const { navigatorKey, errorReporting, navigationService, screenLayers, startDeferredServices } = state;
   const config = useProvider(appConfigProvider);
   const playerStatus = useProvider(playerStatusControllerProvider);
   const device = useProvider(deviceProvider);
@@ -145,6 +178,12 @@ function AppView({ state, onRouteError }: AppViewProps) {
   // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
   // the entrance works, without waiting for the entrance's picture as the code below does.
   useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
+  // The rating prompt and the promotion act only on the screens after the entrance: they come next,
+  // soon, as a due prompt shows on the first page of a start.
+  useEffect(
+    () => whenIdle(() => void startDeferredServices().catch(() => {}), DEFERRED_SERVICES_WAIT_MS),
+    [startDeferredServices],
+  );
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
   const webViewPlatform = useProvider(webViewPlatformProvider);

@@ -1,30 +1,10 @@
-import type { IFuseOptions } from "fuse.js";
 import type { AnyRouteEntry, ScreenDefinition } from "../../app_definition";
 import { RecordSet } from "../../app_definition";
 import type { SearchSource } from "./search_source";
 import { SearchResult } from "./search_state";
 
-/**
- * Approximate matching of the Bitap kind: a key matches when its score is at most 0.3, where the score
- * is the errors per query character plus the distance of the match from the key's start over 100. The
- * field-length norm is off so that the score is the plain Bitap score.
- */
-const tagMatchOptions: IFuseOptions<string> = Object.freeze({
-  threshold: 0.3,
-  location: 0,
-  distance: 100,
-  isCaseSensitive: false,
-  ignoreLocation: false,
-  ignoreFieldNorm: true,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  includeScore: true,
-  findAllMatches: false,
-  useExtendedSearch: false,
-});
-
 // The matcher is fetched with the first search: most runs never search, and start-up need not parse it.
-const loadFuse = () => import("fuse.js").then((module) => module.default);
+const loadMatcher = () => import("./tag_matcher");
 
 /** The screens with keywords, under their tags joined by single spaces, in route-table order. */
 export function screensByTagKey(routeEntries: readonly AnyRouteEntry[]): Map<string, ScreenDefinition[]> {
@@ -52,11 +32,10 @@ export class TagSearchSource implements SearchSource {
     const byKey = screensByTagKey(this.routeEntries);
     if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
-    const Fuse = await loadFuse();
-    const matches = new Fuse(keys, tagMatchOptions).search(pattern);
+    const { matchingKeys } = await loadMatcher();
     const found = new RecordSet<ScreenDefinition>();
-    for (const match of matches) {
-      for (const screen of byKey.get(match.item) ?? []) found.add(screen);
+    for (const key of matchingKeys(keys, pattern)) {
+      for (const screen of byKey.get(key) ?? []) found.add(screen);
     }
     return found.values().map((screen) => new SearchResult(screen));
   }

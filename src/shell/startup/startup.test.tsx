@@ -16,6 +16,7 @@ import { ProviderScope } from "../../platform/state";
 import { type AdsStartupDependencies, BannerAdManager, InterstitialAdManager } from "../../services/ads";
 import { FirebaseAnalyticsService } from "../../services/analytics";
 import { initEventReporter } from "../../services/event_reporter";
+import { ratingCheckProvider } from "../app_scope";
 import { ContactPageView } from "../contact";
 import { NavigationService } from "../navigation";
 import { gamificationControllerProvider } from "../promotion";
@@ -242,7 +243,11 @@ describe("one device for the whole run", { timeout: 30_000 }, () => {
       expect(platform.urlLauncher.launched).toEqual([maps]);
       expect(await platform.urlLauncher.canLaunch("market://details?id=x")).toBe(kind === "android");
 
-      await act(async () => state.ratingPromptService.maybeShowRatingPrompt(navigator));
+      // The prompt's service comes in idle time after the first screen: a page's check made before
+      // then waits for it, and shows the due prompt once its conditions are read.
+      act(() => state.container.read(ratingCheckProvider)(navigator));
+      expect(screen.queryByRole("button", { name: "RATE" })).toBeNull();
+      await act(() => state.startDeferredServices());
       fireEvent.click(await screen.findByRole("button", { name: "RATE" }));
       await settle();
       expect(platform.urlLauncher.launched.slice(1)).toEqual(store);
@@ -281,7 +286,10 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
     const { platform } = testPlatform({ promotion: PROMOTION_ON_PAGES });
     await act(() => main(platform));
     await settle();
+    // The controller comes in idle time once the first screen is drawn.
     const workers = platform.backgroundWorkers.workers;
+    await act(() => vi.waitFor(() => expect(workers.length).toBeGreaterThan(0)));
+    await settle();
     expect(workers).toHaveLength(1);
     expect(workers[0]?.message.tickRate).toBe(1000);
 
@@ -308,6 +316,7 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
     expect(interstitialManagerOf(addHandler)).toBeUndefined();
     expect(topRouteName()).toBe(START_ROUTE);
 
+    await act(() => vi.waitFor(() => expect(platform.backgroundWorkers.workers).toHaveLength(1)));
     await act(async () => platform.backgroundWorkers.workers[0]?.tick());
     await settle();
     // The refresh found no reporter to hand its pages to, and failed nothing.
@@ -340,8 +349,9 @@ describe("the promotion and the reporter in the run", { timeout: 30_000 }, () =>
           })
         : null;
       const state = composeRootView(config, run, reporter);
+      await state.startDeferredServices();
       await settle();
-      // The controller was made with the provider set, before any read of a view.
+      // The controller was made with the deferred services, before any read of a view.
       const [worker] = platform.backgroundWorkers.workers;
       expect(platform.backgroundWorkers.running()).toHaveLength(1);
 

@@ -4,7 +4,7 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
-import { createCannedGamificationClient } from "../../platform/promotion_client";
+import type { NavigatorHandle } from "../../platform/navigator";
 import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
 import {
@@ -18,18 +18,12 @@ import {
   configureErrorReportingScope,
   reportError,
 } from "../../services/error_reporting";
-import {
-  BackgroundTicker,
-  createGamificationController,
-  type GamificationController,
-  GamificationRepository,
-} from "../../services/promotion";
 import { adsScopeOverrides } from "../ads";
 import { createAppScope } from "../app_scope";
-import { noNativeReview, RatingPromptService } from "../rating_prompt";
 import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { adsStartupDependencies, type RunEventReporter } from "./ads_startup";
+import type { ComposedDeferredServices } from "./deferred_services";
 import { composeRun, type RunServices } from "./run_services";
 import { browserStartupPlatform, type StartupPlatform } from "./startup_platform";
 
@@ -105,7 +99,9 @@ export function launchRootView(
 
 /**
  * What the views receive: the platform's parts in the app-wide provider scope (with the shop
- * configuration, none in this app), the rating-prompt service, and the root view's state over them.
+ * configuration, none in this app) and the root view's state over them. The rating prompt and the
+ * promotion are made later (`deferred_services.ts`, fetched in idle time once the first screen is
+ * drawn): a page's rating check waits for them and for the prompt's conditions to be read.
  */
 export function composeRootView(
   config: AppConfig,
@@ -113,14 +109,21 @@ export function composeRootView(
   eventReporter: RunEventReporter | null = null,
 ): AppRootState {
   const { platform, navigationService, preferences } = run;
-  const ratingPromptService = new RatingPromptService({
-    preferences: () => preferences,
-    now: () => platform.clock.nowMs(),
-    platform: () => platform.device.platform,
-    launcher: () => platform.urlLauncher,
-    nativeReview: noNativeReview,
-    onError: (error) => void reportError(error),
+  let made: (services: ComposedDeferredServices) => void = () => {};
+  const deferred = new Promise<ComposedDeferredServices>((resolve) => {
+    made = resolve;
   });
+  const makeDeferredServices = () =>
+    Promise.all([import("./deferred_services"), platform.loadPromotion()]).then(([module, promotion]) => {
+      const services = module.composeDeferredServices(config, run, eventReporter, promotion);
+      made(services);
+      return services;
+    });
+  const ratingCheck = (navigator: NavigatorHandle) =>
+    void deferred.then(async ({ ratingPromptService, ratingPromptReady }) => {
+      await ratingPromptReady;
+      ratingPromptService.maybeShowRatingPrompt(navigator);
+    });
   const appScope = createAppScope(
     {
       device: platform.device,
@@ -132,7 +135,7 @@ export function composeRootView(
       logEvent: analyticsEventLogger(platform.analytics),
       assets: platform.assets,
       navigationService,
-      ratingCheck: (navigator) => ratingPromptService.maybeShowRatingPrompt(navigator),
+      ratingCheck,
       shopSearch: { source: shopSearchSource, openProduct: openProductPage },
     },
     [
@@ -151,30 +154,7 @@ export function composeRootView(
     errorReporting: platform.errorReporting,
     navigationService,
     screenLayers: platform.screenLayers,
-    ratingPromptService,
     eventReporter,
-    makeGamificationController: () => composeGamificationController(config, run, eventReporter),
-  });
-}
-
-/** The promotion's controller: its canned client, the installation's uuid, and the run's one ticker. */
-function composeGamificationController(
-  config: AppConfig,
-  run: RunServices,
-  eventReporter: RunEventReporter | null,
-): GamificationController {
-  const { platform, preferences } = run;
-  const onError = (error: unknown) => void reportError(error);
-  return createGamificationController({
-    repository: new GamificationRepository({
-      packageName: config.packageName,
-      projectId: config.projectId,
-      client: createCannedGamificationClient(platform.promotion.answers),
-      preferences: () => preferences,
-      developerLog,
-    }),
-    eventReporter,
-    ticker: new BackgroundTicker(platform.backgroundWorkers, platform.promotion.tickRateMs, onError),
-    onError,
+    makeDeferredServices,
   });
 }

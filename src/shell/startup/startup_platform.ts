@@ -9,8 +9,8 @@ import {
   testNativeAdFactory,
 } from "../../platform/ads";
 import { type AnalyticsSdk, createAnalyticsSdk } from "../../platform/analytics";
-import { type AssetCatalogue, shippedAssets } from "../../platform/assets";
-import { type BackgroundWorkers, createBrowserBackgroundWorkers } from "../../platform/background_worker";
+import { type LazyAssetCatalogue, shippedAssets } from "../../platform/assets";
+import type { BackgroundWorkers } from "../../platform/background_worker";
 import { type ClipboardService, createBrowserClipboard } from "../../platform/clipboard";
 import { type Clock, createBrowserClock } from "../../platform/clock";
 import {
@@ -33,7 +33,7 @@ import {
   openLocalStoragePreferences,
   type PreferencesStore,
 } from "../../platform/preferences";
-import { type PromotionScript, promotionScript } from "../../platform/promotion_client";
+import type { PromotionScript } from "../../platform/promotion_client";
 import type { ScreenLayers } from "../../platform/screen_layers";
 import { createBrowserUrlLauncher, type UrlLauncher } from "../../platform/url_launcher";
 import { createBrowserWebViewPlatform, type WebViewPlatform } from "../../platform/web_view";
@@ -83,8 +83,8 @@ export interface StartupPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewPlatform;
   readonly offline: OfflineSupport;
-  /** The shipped files of this build. */
-  readonly assets: AssetCatalogue;
+  /** The shipped files of this build, whose list comes when a page first needs it. */
+  readonly assets: LazyAssetCatalogue;
   readonly errorReporting: ErrorReportingClient;
   readonly analytics: AnalyticsSdk;
   readonly firebase: FirebasePlatform;
@@ -98,10 +98,8 @@ export interface StartupPlatform {
   readonly adNetwork: AdNetwork;
   /** The consent parts, made once the run's preferences store is being opened. */
   readonly makeConsent: (run: ConsentRunParts) => ConsentStandIns;
-  /** The promotion ticker's workers. */
-  readonly backgroundWorkers: BackgroundWorkers;
-  /** The promotion's canned answers and the ticker's period. */
-  readonly promotion: PromotionScript;
+  /** The promotion's parts, fetched with the promotion once the first screen is drawn. */
+  readonly loadPromotion: () => Promise<PromotionPlatform>;
   /**
    * Attaches the root element to the page and schedules its first frame. Its first commit replaces
    * the launch screen: both are drawn in the same container.
@@ -109,6 +107,12 @@ export interface StartupPlatform {
   readonly mount: (root: ReactNode) => void;
   /** Takes the launch screen away when the start fails before the root view's first frame. */
   readonly dismissLaunchScreen: () => void;
+}
+
+/** What the promotion runs on: the ticker's workers, and its canned answers with the ticker's period. */
+export interface PromotionPlatform {
+  readonly backgroundWorkers: BackgroundWorkers;
+  readonly script: PromotionScript;
 }
 
 /** The one place that chooses the browser's implementations. */
@@ -142,8 +146,14 @@ export function browserStartupPlatform(): StartupPlatform {
     screenLayers,
     adNetwork,
     makeConsent: (run) => consentStandIns(adsScript, screenLayers, run),
-    backgroundWorkers: createBrowserBackgroundWorkers(),
-    promotion: promotionScript(developerLog),
+    loadPromotion: () =>
+      Promise.all([
+        import("../../platform/background_worker"),
+        import("../../platform/promotion_client"),
+      ]).then(([workers, promotion]) => ({
+        backgroundWorkers: workers.createBrowserBackgroundWorkers(),
+        script: promotion.promotionScript(developerLog),
+      })),
     mount: (root) => {
       const container = document.getElementById(ROOT_ELEMENT_ID);
       if (!container) throw new Error(`The page has no element with the id "${ROOT_ELEMENT_ID}"`);

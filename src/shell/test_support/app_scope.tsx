@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { createAssetCatalogue } from "../../platform/assets";
+import { readyAssetCatalogue } from "../../platform/assets";
 import { createFakeClipboard } from "../../platform/clipboard";
 import { createFakeClock } from "../../platform/clock";
 import { FakeDevice } from "../../platform/device";
@@ -24,7 +24,7 @@ export function testAppScopeValues(values: Partial<AppScopeValues> = {}): AppSco
     preferences: Promise.resolve(createMemoryPreferences()),
     clock: createFakeClock(),
     logEvent: async () => "recorded",
-    assets: createAssetCatalogue([]),
+    assets: readyAssetCatalogue([]),
     navigationService: new NavigationService({
       logEvent: async () => "recorded",
       reportError: async () => {},

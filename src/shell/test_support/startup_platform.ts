@@ -6,7 +6,7 @@ import {
   type FakeAdNetwork,
 } from "../../platform/ads";
 import { AnalyticsStandIn } from "../../platform/analytics";
-import { createAssetCatalogue } from "../../platform/assets";
+import { readyAssetCatalogue } from "../../platform/assets";
 import { createFakeBackgroundWorkers, type FakeBackgroundWorkers } from "../../platform/background_worker";
 import { createFakeClipboard, type FakeClipboard } from "../../platform/clipboard";
 import { createFakeClock, type FakeClock } from "../../platform/clock";
@@ -66,6 +66,7 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
   const screenLayers = createScreenLayersHost();
   const adNetwork = createFakeAdNetwork();
   adNetwork.answerInitialize({ adapters: DEFAULT_ADS_SCRIPT.adapters });
+  const backgroundWorkers = createFakeBackgroundWorkers();
   const consentScript: AdsScript = { ...DEFAULT_ADS_SCRIPT, consent: "obtained", ...options.consent };
   return {
     device,
@@ -76,7 +77,7 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     webView: fakeWebView.platform,
     fakeWebView,
     offline: { register: async () => ({ kind: "unavailable", reason: "a test" }) },
-    assets: createAssetCatalogue([]),
+    assets: readyAssetCatalogue([]),
     errorReporting: new FakeErrorReportingClient(),
     analytics: new AnalyticsStandIn(device.platform),
     firebase: new FirebaseStandIn(() => options.firebaseFailure),
@@ -87,8 +88,11 @@ export function createTestStartupPlatform(options: TestStartupOptions): TestStar
     screenLayers,
     adNetwork,
     makeConsent: (run) => consentStandIns(consentScript, screenLayers, run),
-    backgroundWorkers: createFakeBackgroundWorkers(),
-    promotion: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
+    backgroundWorkers,
+    loadPromotion: async () => ({
+      backgroundWorkers,
+      script: options.promotion ?? { answers: {}, tickRateMs: DEFAULT_TICK_RATE_MS },
+    }),
     mount: options.mount,
     dismissLaunchScreen: options.dismissLaunchScreen ?? (() => {}),
   };

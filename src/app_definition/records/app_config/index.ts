@@ -14,5 +14,5 @@ export type {
   ErrorReportingConfig,
   RatingPromptConfig,
 } from "./app_config";
-export { LaunchNotice, LicenseAgreementNotice } from "./notices";
+export { LaunchNotice, LicenseAgreementNotice, type NoticeBodySource } from "./notices";
 export { emptyUserInfo, ShopApiConfig, UserInfo } from "./user_info";
