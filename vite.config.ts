@@ -5,6 +5,11 @@ import { launchScreen } from "./scripts/vite/launch-screen.ts";
 import { buildSettingsCheck } from "./scripts/vite/settings-check.ts";
 import { offlineSupportPlugin } from "./src/platform/offline/pwa-build.ts";
 
+/** The chunks the entrance runs before START works: the small entry, start-up and React. */
+const FIRST_SCREEN_CHUNKS = new Set(["index", "start", "vendor"]);
+/** V8's compile hint for a script whose functions all run while the page loads. */
+const COMPILE_ALL_ON_LOAD = "//# allFunctionsCalledOnLoad";
+
 export default defineConfig({
   plugins: [buildSettingsCheck(), react(), assetManifest(), launchScreen(), offlineSupportPlugin()],
   build: {
@@ -19,6 +24,10 @@ export default defineConfig({
     // compressed worse than one.
     rolldownOptions: {
       output: {
+        // The first screen runs nearly every function of these chunks: the hint has V8 compile each
+        // whole on the thread that streams it in, not one function at a time on the main thread at
+        // its first call (the first render of the root view paid most of that).
+        postBanner: (chunk) => (FIRST_SCREEN_CHUNKS.has(chunk.name) ? COMPILE_ALL_ON_LOAD : ""),
         codeSplitting: {
           groups: [
             { name: "vendor", test: /node_modules\/(react|react-dom|scheduler)\//, priority: 3 },

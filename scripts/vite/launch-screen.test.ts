@@ -5,6 +5,7 @@ import {
   compactCss,
   deferStylesheets,
   injectLaunchScreen,
+  launchScreenFonts,
   preloadStartedCode,
 } from "./launch-screen.ts";
 
@@ -52,6 +53,57 @@ describe("injectLaunchScreen", () => {
     ],
   ])("refuses a page with %s", (_case, page) => {
     expect(() => injectLaunchScreen(page, LAUNCH)).toThrow(/one empty <div id="root"><\/div>/);
+  });
+});
+
+describe("the launch screen's fonts", () => {
+  const face = (family: string, weight: string, style: string, file: string, extra = "") =>
+    `@font-face{font-family:${family};font-style:${style};font-weight:${weight};font-display:swap;src:url(/assets/${file})format("woff2")${extra}}`;
+  const CSS = [
+    face("Open Sans", "400", "normal", "open-400.woff2"),
+    face("Open Sans", "700", "normal", "open-700.woff2"),
+    face("Open Sans", "700", "italic", "open-700i.woff2"),
+    face('"Lato"', "700", "normal", "lato-700.woff2"),
+    face("Roboto", "400", "normal", "roboto-400-ext.woff2", ";unicode-range:U+0100-024F"),
+  ].join("");
+  // Markup as the prerender writes it: quotes in a style attribute are escaped.
+  const text = (style: string) => `<span style="${style.replaceAll('"', "&quot;")}">START</span>`;
+
+  it.each([
+    [
+      "the face an element's style names",
+      'font-family:"Open Sans", sans-serif;font-weight:700;font-style:normal',
+      ["/assets/open-700.woff2"],
+    ],
+    [
+      "the normal weight and style when the style names none",
+      "font-family:Open Sans",
+      ["/assets/open-400.woff2"],
+    ],
+    [
+      "a quoted family in the face and keyword weights",
+      "font-family:Lato;font-weight:bold",
+      ["/assets/lato-700.woff2"],
+    ],
+    ["nothing for a weight the families have no face of", 'font-family:"Open Sans";font-weight:300', []],
+    ["nothing for a family no face names", "font-family:Georgia;font-weight:700", []],
+    ["nothing for a face kept to some characters", "font-family:Roboto", []],
+    ["nothing for markup without fonts", "color:red", []],
+  ])("preloads %s", (_case, style, files) => {
+    expect(launchScreenFonts({ html: `<main>${text(style)}${text(style)}</main>`, css: CSS })).toEqual(files);
+  });
+
+  it("asks for them in the head after the picture, as fonts of the page's own origin", () => {
+    const page = injectLaunchScreen(PAGE, {
+      ...LAUNCH,
+      html: `<main id="launch-screen">${text("font-family:Open Sans;font-weight:700")}</main>`,
+      css: CSS,
+    });
+    const head = page.slice(0, page.indexOf("</head>"));
+    const font =
+      '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/open-700.woff2" />';
+    expect(head).toContain(font);
+    expect(head.indexOf(font)).toBeGreaterThan(head.indexOf('id="launch-screen-picture"'));
   });
 });
 

@@ -36,15 +36,62 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
   const titleEnd = page.indexOf("</title>");
   if (titleEnd < 0) throw new Error("index.html has no <title> to write the launch screen's head after");
   const at = titleEnd + "</title>".length;
-  // The picture is asked for with the page, before any style or script has been read.
+  // The picture is asked for with the page, before any style or script has been read; so are the
+  // font faces its text is drawn in, which the first layout would otherwise only then discover (and
+  // draw in a fallback face, and lay out again once they came).
   const head = [
     launch.picture === null
       ? ""
       : `\n    <link rel="preload" as="image" id="launch-screen-picture" href="${escapeAttribute(launch.picture)}" fetchpriority="high" />`,
+    ...launchScreenFonts(launch).map(
+      (font) =>
+        `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(font)}" />`,
+    ),
     `\n    <style id="launch-screen-style">${launch.css}</style>`,
   ].join("");
   const withHead = `${page.slice(0, at)}${head}${page.slice(at)}`;
   return withHead.replace(EMPTY_ROOT, () => `<div id="root">${launch.html}</div>`);
+}
+
+/** A face as text names it: its family, weight and style. */
+function faceKey(family: string, weight: string | undefined, style: string | undefined): string {
+  const name = (family.split(",")[0] ?? "").trim().replace(/^["']|["']$/g, "");
+  const numeric = weight === undefined || weight === "normal" ? "400" : weight === "bold" ? "700" : weight;
+  return `${name.toLowerCase()}|${numeric.trim()}|${(style ?? "normal").trim()}`;
+}
+
+/** The declarations of a style attribute or rule body, by property. */
+function declarations(body: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const declaration of body.split(";")) {
+    const colon = declaration.indexOf(":");
+    if (colon > 0) found.set(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim());
+  }
+  return found;
+}
+
+/**
+ * The woff2 files of the launch screen's font faces that its markup draws text in: the faces whose
+ * family, weight and style an element's own style names together (a face kept to some characters is
+ * left out: the browser asks for it only for text among them).
+ */
+export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): string[] {
+  const named = new Set<string>();
+  for (const match of launch.html.matchAll(/ style="([^"]*)"/g)) {
+    const style = declarations((match[1] ?? "").replaceAll("&quot;", '"').replaceAll("&amp;", "&"));
+    const family = style.get("font-family");
+    if (family) named.add(faceKey(family, style.get("font-weight"), style.get("font-style")));
+  }
+  const files: string[] = [];
+  for (const match of launch.css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const face = declarations(match[1] ?? "");
+    const family = face.get("font-family");
+    const file = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(face.get("src") ?? "")?.[1];
+    if (!family || !file || face.has("unicode-range")) continue;
+    if (named.has(faceKey(family, face.get("font-weight"), face.get("font-style"))) && !files.includes(file))
+      files.push(file);
+  }
+  return files;
 }
 
 /**

@@ -41,9 +41,12 @@ export class FaultyStorage implements KeyValueStorage {
   }
 }
 
+const HUGE_TEXT_LENGTH = 1_000_000;
+
 /**
  * Stored texts that hold no usable value of any type the app reads: not JSON, JSON of another type,
- * and huge texts. A reader must take each as absent.
+ * and huge texts. A reader must take each as absent. The huge ones are made when read: this module is
+ * part of the app's bundle, whose start would otherwise build two megabytes of text for nothing.
  */
 export const GARBAGE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   "not JSON": "{not json",
@@ -53,6 +56,10 @@ export const GARBAGE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   "a JSON object": '{"value":true}',
   "a JSON list of numbers": "[1,2]",
   "a number beyond the doubles": "1e999",
-  "a huge JSON text": JSON.stringify("x".repeat(1_000_000)),
-  "a huge text that is not JSON": "{".repeat(1_000_000),
+  get "a huge JSON text"() {
+    return JSON.stringify("x".repeat(HUGE_TEXT_LENGTH));
+  },
+  get "a huge text that is not JSON"() {
+    return "{".repeat(HUGE_TEXT_LENGTH);
+  },
 });

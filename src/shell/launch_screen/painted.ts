@@ -8,18 +8,27 @@ const FRAME_WAIT_MS = 100;
 export interface PaintScheduler {
   readonly requestAnimationFrame: (callback: () => void) => unknown;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
-  /** Resolves once the picture at the address can be painted; rejects when it cannot be had. */
-  readonly decodePicture: (address: string) => Promise<void>;
+  /**
+   * Resolves once the picture at the address has arrived (the browser paints a loaded picture in its
+   * next frame); rejects when it cannot be had.
+   */
+  readonly loadPicture: (address: string) => Promise<void>;
 }
 
 const browserScheduler = (): PaintScheduler => ({
   requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
   setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  decodePicture: (address) => {
-    const picture = new Image();
-    picture.src = address;
-    return picture.decode();
-  },
+  // The page's preload has fetched it, so this answers from the memory cache. A decode of its own
+  // would do the painter's work a second time, on the way to start-up.
+  loadPicture: (address) =>
+    new Promise<void>((resolve, reject) => {
+      const picture = new Image();
+      picture.addEventListener("load", () => resolve(), { once: true });
+      picture.addEventListener("error", () => reject(new Error(`The picture ${address} did not load`)), {
+        once: true,
+      });
+      picture.src = address;
+    }),
 });
 
 /**
@@ -60,7 +69,7 @@ export function whenLaunchScreenPainted(
     address === ""
       ? Promise.resolve()
       : Promise.race([
-          scheduler.decodePicture(address).catch(() => {}),
+          scheduler.loadPicture(address).catch(() => {}),
           new Promise<void>((resolve) => scheduler.setTimeout(resolve, PICTURE_WAIT_MS)),
         ]);
   return Promise.all([arrived, styles]).then(
