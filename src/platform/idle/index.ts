@@ -7,3 +7,4 @@ export {
   whenIdle,
   whenLoadedAndIdle,
 } from "./idle";
+export { nextTask } from "./next_task";

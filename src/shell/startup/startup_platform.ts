@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import {
   type AdNetwork,
@@ -157,7 +157,10 @@ export function browserStartupPlatform(): StartupPlatform {
     mount: (root) => {
       const container = document.getElementById(ROOT_ELEMENT_ID);
       if (!container) throw new Error(`The page has no element with the id "${ROOT_ELEMENT_ID}"`);
-      createRoot(container).render(root);
+      // Drawn as a transition: React renders the whole first screen in slices, yielding to the
+      // browser between them, and commits it at once over the launch screen.
+      const reactRoot = createRoot(container);
+      startTransition(() => reactRoot.render(root));
     },
     dismissLaunchScreen: () => dismissLaunchScreen(),
   };
