@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { DASHBOARD_COLOURS, smallTile } from "./pictures/art.mjs";
 import { drawDish, parsePictureLine } from "./pictures/dish.mjs";
 import { FIXED_PICTURES, SMALL_TILES } from "./pictures/fixed-pictures.mjs";
+import { toIndexedPng } from "./pictures/palette-png.mjs";
 import { openRasteriser } from "./pictures/raster.mjs";
 import { tileKind, tileSize } from "./pictures/sizes.mjs";
 import { readRecipeFolder } from "./recipe-format.mjs";
@@ -17,6 +18,13 @@ const root = join(here, "..", "..");
 /** Largest tile picture; a JPEG above it is written again at a lower quality. */
 export const TILE_BUDGET = 40 * 1024;
 const OTHER_BUDGET = 160 * 1024;
+/**
+ * An indexed PNG's budget: about a tile picture's, with room for the 256 colours a drawing's shaded
+ * dishes need to keep their gradients smooth.
+ */
+const INDEXED_BUDGET = 52 * 1024;
+/** Palette sizes an indexed PNG tries, largest first, until its file fits its budget. */
+const PALETTE_SIZES = [256, 192, 128, 96, 64];
 
 // A tile's caption as the smallest phone of the tests lays it out (360 px wide, two columns of square
 // cells; "Menu Utama" has three): the card is the cell less its margins, the title's box the card less
@@ -35,7 +43,8 @@ async function captionTop(raster, title, kind) {
 
 /**
  * @typedef {{ path: string, width: number, height: number, budget: number,
- *   draw: (shadeFrom?: number) => string, caption?: { title: string, kind: string } }} PictureJob
+ *   draw: (shadeFrom?: number) => string, caption?: { title: string, kind: string },
+ *   indexed?: boolean }} PictureJob
  * @returns {PictureJob[]}
  */
 function jobs() {
@@ -70,7 +79,11 @@ function jobs() {
     });
   }
   for (const f of FIXED_PICTURES)
-    list.push({ ...f, draw: () => f.draw({ width: f.width, height: f.height }), budget: OTHER_BUDGET });
+    list.push({
+      ...f,
+      draw: () => f.draw({ width: f.width, height: f.height }),
+      budget: f.indexed ? INDEXED_BUDGET : OTHER_BUDGET,
+    });
   return list;
 }
 
@@ -92,6 +105,13 @@ async function main() {
       while (!png && data.length > job.budget && quality > 40) {
         quality -= 6;
         data = await raster.render(svg, job.width, job.height, "jpeg", quality);
+      }
+      if (png && job.indexed) {
+        const screenshot = data;
+        for (const size of PALETTE_SIZES) {
+          data = toIndexedPng(screenshot, size);
+          if (data.length <= job.budget) break;
+        }
       }
       if (data.length > job.budget)
         throw new Error(`${job.path} is ${data.length} bytes, over its budget of ${job.budget}`);

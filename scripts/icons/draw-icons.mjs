@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { toIndexedPng } from "../content/pictures/palette-png.mjs";
 import { findChromium } from "../find-chromium.mjs";
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), "../../public/icons");
@@ -93,10 +94,14 @@ try {
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${iconSvg(icon)}</body></html>`,
     );
-    const png = await page.screenshot({
-      omitBackground: !icon.fullBleed,
-      clip: { x: 0, y: 0, width: icon.size, height: icon.size },
-    });
+    // A palette keeps the flat drawing at about a third of the bytes: the page fetches the small
+    // icon while the first screen is on its way.
+    const png = toIndexedPng(
+      await page.screenshot({
+        omitBackground: !icon.fullBleed,
+        clip: { x: 0, y: 0, width: icon.size, height: icon.size },
+      }),
+    );
     writeFileSync(join(outDir, icon.file), png);
     await page.close();
     console.log(`wrote public/icons/${icon.file} (${icon.size}x${icon.size}, ${png.length} bytes)`);

@@ -141,7 +141,9 @@ describe("the code the entry starts", () => {
       { scripts: ["assets/startup.js"], styles: ["assets/index.css", "assets/startup.css"] },
       "/",
     );
-    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/startup.js">');
+    expect(page).toContain(
+      '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/startup.js">',
+    );
     expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/startup.css">');
     expect(page.split('href="/assets/index.css"')).toHaveLength(2);
     expect(page.indexOf("startup.css")).toBeLessThan(page.indexOf("</head>"));

@@ -120,14 +120,20 @@ export function codeStartedByEntry(
   return { scripts, styles: [...styles] };
 }
 
-/** The page with the links that ask for that code before `</head>`. */
+/**
+ * The page with the links that ask for that code before `</head>`. The scripts come at a low priority:
+ * nothing of them runs before the launch screen is painted with its picture, so on a slow link they
+ * must not share its bandwidth, nor count as holding the first paint back.
+ */
 export function preloadStartedCode(
   page: string,
   code: { readonly scripts: readonly string[]; readonly styles: readonly string[] },
   base: string,
 ): string {
   const links = [
-    ...code.scripts.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+    ...code.scripts.map(
+      (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
+    ),
     ...code.styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
   ].filter((link) => !page.includes(link.slice(link.indexOf("href="))));
   if (links.length === 0) return page;

@@ -80,6 +80,9 @@ export const FIXED_PICTURES = [
   ...backgrounds.map(([name, file]) => ({
     path: `downloaded_assets/${file}`,
     ...(name === "Entrance" ? ENTRANCE : BACKGROUND),
+    // The entrance is what a first visit waits for: a palette keeps its flat drawing at a third of
+    // the bytes of a full-colour PNG.
+    ...(name === "Entrance" ? { indexed: true } : {}),
     draw: (size) =>
       name === "Entrance"
         ? entranceBackground(size)
