@@ -51,6 +51,8 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
     renderWebView: (props) => createElement(DeferredBrowserWebView, { ...props, options: resolved }),
     // With the code and the shipped files' list comes the first view's frame, made ahead in idle time.
     preload: () => viewReady(resolved).then(({ module }) => module.framePoolFor(resolved).fill()),
+    // Without the code there is no frame made ahead either: the view starts its page itself.
+    startLoadAhead: (file) => loadedModule?.startLoadAhead(resolved, file),
   } satisfies WebViewPlatform;
 }
 
@@ -58,12 +60,14 @@ export function createBrowserWebViewPlatform(options: BrowserWebViewOptions = {}
 // when a view is first drawn, or before, when the app preloads in idle time.
 type ViewModule = typeof import("./browser_web_view_view");
 let loadedView: typeof BrowserWebViewType | undefined;
+let loadedModule: ViewModule | undefined;
 let loadingView: Promise<ViewModule> | undefined;
 
 function loadView(): Promise<ViewModule> {
   loadingView ??= import("./browser_web_view_view").then(
     (module) => {
       loadedView = module.BrowserWebView;
+      loadedModule = module;
       return module;
     },
     (error: unknown) => {

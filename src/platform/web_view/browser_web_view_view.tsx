@@ -6,9 +6,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { AssetCatalogue, LazyAssetCatalogue } from "../assets";
+import { type AssetCatalogue, assetUrl, type LazyAssetCatalogue } from "../assets";
 import type { IdleScheduler } from "../idle";
-import { FrameController, type FrameEvents, OWN_FILE_SANDBOX } from "./frame_controller";
+import { FrameController, type FrameEvents, OWN_FILE_SANDBOX, shippedFileAddress } from "./frame_controller";
 import { FramePool } from "./frame_pool";
 import { PULL_MAX_PX, PullGesture } from "./pull_to_refresh";
 import type { PullToRefreshController, WebViewProps } from "./types";
@@ -36,6 +36,20 @@ export function framePoolFor(options: ResolvedOptions): FramePool {
     pools.set(options, pool);
   }
   return pool;
+}
+
+/**
+ * Sends the next view's frame to a shipped file before that view is drawn, so that the view finds its
+ * page on the way; a path that names no shipped file starts nothing (the view reports it).
+ */
+export function startLoadAhead(options: ResolvedOptions, file: string): void {
+  // Before the shipped files' list is there no address can be checked: the view starts its page.
+  const assets = options.assets.current();
+  if (assets === null) return;
+  const origin = window.location.origin;
+  const url = assetUrl(file, options.base, origin);
+  const address = url === null ? null : shippedFileAddress(url, { ...options, assets, origin });
+  if (address !== null) framePoolFor(options).startLoad(address);
 }
 
 /** A view's frame before its first load: the app's own files' sandbox until a load says otherwise. */
@@ -113,7 +127,11 @@ export function BrowserWebView(props: BrowserWebViewProps) {
         created.current = true;
         propsRef.current.onCreated?.(controller);
       }
-      controller.attach(frame, { file: propsRef.current.initialFile, url: propsRef.current.initialUrl });
+      controller.attach(
+        frame,
+        { file: propsRef.current.initialFile, url: propsRef.current.initialUrl },
+        frames.loadStartedIn(frame),
+      );
     };
     const known = frameRef.current;
     if (known !== null && frames.restore(known, box, box.firstChild)) {

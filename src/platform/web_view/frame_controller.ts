@@ -95,6 +95,8 @@ export class FrameController implements WebViewController {
   private pending: PendingLoad | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private watch: ReturnType<typeof setInterval> | undefined;
+  /** The report of a load that ended before the frame was bound. */
+  private loadedBefore: ReturnType<typeof setTimeout> | undefined;
   private reachCheck: AbortController | undefined;
   private started = false;
   /** Documents that carry our listeners, each with the switch that removes them. */
@@ -105,23 +107,28 @@ export class FrameController implements WebViewController {
 
   // --- the view's side -----------------------------------------------------------------
 
-  /** Binds the frame; the first time, starts the initial load. */
-  attach(frame: HTMLIFrameElement, initial: InitialLoad): void {
+  /**
+   * Binds the frame; the first time, starts the initial load. `underWay` is the address the frame was
+   * already sent to before it was bound (a frame made ahead that started the view's page): when it is
+   * the initial file's, that navigation is the initial load and is not started again.
+   */
+  attach(frame: HTMLIFrameElement, initial: InitialLoad, underWay: string | null = null): void {
     this.frame = frame;
     if (!frame.hasAttribute("sandbox")) frame.setAttribute("sandbox", OWN_FILE_SANDBOX);
     frame.addEventListener("load", this.onFrameLoad);
     this.options.appWindow.addEventListener("message", this.onMessage);
     if (!this.started) {
       this.started = true;
-      if (initial.file !== undefined) this.loadFile(initial.file);
+      if (initial.file !== undefined) this.startFile(initial.file, underWay);
       else if (initial.url !== undefined) this.loadUrl(initial.url);
       return;
     }
     // Bound again to the same frame (React's development double mount): pick up where it was.
     this.instrumentCurrentDocument();
     const pending = this.pending;
-    if (pending?.refusal === null && pending.target.kind === "ownFile" && !pending.documentArrived) {
-      this.watchForDocument();
+    if (pending?.refusal === null && pending.target.kind === "ownFile") {
+      if (pending.documentArrived) this.reportLoadEnded(pending);
+      else this.watchForDocument();
     }
     if (pending?.reach === "asking") this.checkReach(pending);
     this.armTimer();
@@ -140,12 +147,7 @@ export class FrameController implements WebViewController {
   // --- WebViewController ----------------------------------------------------------------
 
   loadFile(path: string): void {
-    const url = assetUrl(path, this.options.base, this.options.origin);
-    if (url === null) {
-      this.start({ kind: "unsupported", url: path }, "push", "The path leaves the app's files");
-      return;
-    }
-    this.start({ kind: "ownFile", url }, "push");
+    this.startFile(path, null);
   }
 
   loadUrl(url: string): void {
@@ -180,7 +182,21 @@ export class FrameController implements WebViewController {
 
   // --- loading ----------------------------------------------------------------------------
 
-  private start(target: LoadTarget, entry: "push" | "stay", failure?: string): void {
+  private startFile(path: string, underWay: string | null): void {
+    const url = assetUrl(path, this.options.base, this.options.origin);
+    if (url === null) {
+      this.start({ kind: "unsupported", url: path }, "push", "The path leaves the app's files");
+      return;
+    }
+    this.start({ kind: "ownFile", url }, "push", undefined, underWay);
+  }
+
+  private start(
+    target: LoadTarget,
+    entry: "push" | "stay",
+    failure?: string,
+    underWay: string | null = null,
+  ): void {
     this.clearTimers();
     const win = this.frame?.contentWindow ?? null;
     const refusal = failure ?? this.refusal(target) ?? (win === null ? "The view is not on screen" : null);
@@ -193,12 +209,43 @@ export class FrameController implements WebViewController {
     if (refusal === null && win !== null) {
       this.sandboxFor(target);
       if (target.kind === "otherOrigin") this.checkReach(pending);
-      win.location.replace(
-        target.kind === "ownFile" ? (this.shippedFileUrl(target.url) ?? target.url) : target.url,
-      );
-      if (target.kind === "ownFile") this.watchForDocument();
+      const address =
+        target.kind === "ownFile" ? (this.shippedFileUrl(target.url) ?? target.url) : target.url;
+      if (target.kind === "ownFile" && underWay === address) this.takeOver(pending, address);
+      else {
+        win.location.replace(address);
+        if (target.kind === "ownFile") this.watchForDocument();
+      }
     }
     this.armTimer();
+  }
+
+  /**
+   * The frame is on its way to the file already: its document may have arrived, and its load ended,
+   * before this controller listened. What has happened counts as it would have, in the same order.
+   */
+  private takeOver(pending: PendingLoad, address: string): void {
+    const doc = this.frame?.contentDocument ?? null;
+    if (doc === null || doc.URL !== address) {
+      this.watchForDocument();
+      return;
+    }
+    pending.documentArrived = true;
+    this.instrument(doc);
+    this.reportLoadEnded(pending);
+  }
+
+  /**
+   * A load whose event fired while no one listened (before the frame was bound, or while it was
+   * unbound) is reported from a task of its own, as the frame reports it.
+   */
+  private reportLoadEnded(pending: PendingLoad): void {
+    if (this.frame?.contentDocument?.readyState !== "complete") return;
+    clearTimeout(this.loadedBefore);
+    this.loadedBefore = setTimeout(() => {
+      this.loadedBefore = undefined;
+      if (this.pending === pending) this.onFrameLoad();
+    }, 0);
   }
 
   /** The frame's sandbox for the next document; it takes effect with the navigation that follows. */
@@ -264,22 +311,8 @@ export class FrameController implements WebViewController {
     }
   }
 
-  /**
-   * The address of the shipped file that an address of the own origin names, written the one way
-   * the host reads it, with the address's query and fragment; null when no shipped file is named.
-   * The address is decoded once, as the host decodes it: a host that read "%2f" or "%5c" another
-   * way, or an escape decoded twice, would otherwise serve another file than the one checked.
-   */
   private shippedFileUrl(url: string): string | null {
-    const { base, origin, assets } = this.options;
-    const path = assetPathFromUrl(url, base, origin);
-    if (path === null) return null;
-    const encoded = encodeAssetPath(path);
-    if (!assets.has(encoded)) return null;
-    const canonical = assetUrl(encoded, base, origin);
-    if (canonical === null) return null;
-    const { search, hash } = new URL(url);
-    return `${canonical}${search}${hash}`;
+    return shippedFileAddress(url, this.options);
   }
 
   /** Stops everything that waits for the pending load: its timers and its reachability check. */
@@ -288,6 +321,8 @@ export class FrameController implements WebViewController {
     this.timer = undefined;
     clearInterval(this.watch);
     this.watch = undefined;
+    clearTimeout(this.loadedBefore);
+    this.loadedBefore = undefined;
     this.reachCheck?.abort();
     this.reachCheck = undefined;
   }
@@ -539,6 +574,26 @@ export class FrameController implements WebViewController {
   private readonly onMessage = (event: MessageEvent): void => {
     dispatchScriptMessage(event, this.frame?.contentWindow ?? null, this.handlers);
   };
+}
+
+/**
+ * The address of the shipped file that an address of the own origin names, written the one way the
+ * host reads it, with the address's query and fragment; null when no shipped file is named. The
+ * address is decoded once, as the host decodes it: a host that read "%2f" or "%5c" another way, or an
+ * escape decoded twice, would otherwise serve another file than the one checked.
+ */
+export function shippedFileAddress(
+  url: string,
+  { base, origin, assets }: Pick<FrameControllerOptions, "assets" | "base" | "origin">,
+): string | null {
+  const path = assetPathFromUrl(url, base, origin);
+  if (path === null) return null;
+  const encoded = encodeAssetPath(path);
+  if (!assets.has(encoded)) return null;
+  const canonical = assetUrl(encoded, base, origin);
+  if (canonical === null) return null;
+  const { search, hash } = new URL(url);
+  return `${canonical}${search}${hash}`;
 }
 
 /** The frame's address when its page is of the own origin (or blank); null when it is not readable. */

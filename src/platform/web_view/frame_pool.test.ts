@@ -20,14 +20,24 @@ function idleQueue() {
 
 function setUp() {
   const idle = idleQueue();
+  const soon = idleQueue();
   const pool = new FramePool({
     document,
     whenIdle: idle.whenIdle,
+    soon: soon.whenIdle,
     prepare: (frame) => frame.setAttribute("sandbox", "allow-same-origin allow-forms"),
   });
   const view = () => document.body.appendChild(document.createElement("div"));
   const holder = () => document.querySelector<HTMLElement>("[data-web-view-frames]");
-  return { idle, pool, view, holder };
+  return { idle, soon, pool, view, holder };
+}
+
+/** Where each frame was sent (this DOM's frames do not navigate): the addresses given to `location.replace`. */
+function recordLoads(frame: HTMLIFrameElement): string[] {
+  const loads: string[] = [];
+  const location = { replace: (url: string) => loads.push(url) };
+  Object.defineProperty(frame, "contentWindow", { value: { location } });
+  return loads;
 }
 
 afterEach(() => {
@@ -94,6 +104,42 @@ describe("FramePool where frames move with their documents", () => {
     expect(pool.restore(frame, box, null)).toBe(true);
     idle.runAll();
     expect(box.firstChild).toBe(frame);
+  });
+
+  it("starts the spare's page in a task of its own and tells the view that takes it where it went", () => {
+    const { idle, soon, pool, view, holder } = setUp();
+    pool.startLoad("http://app/a.html");
+    expect(soon.size).toBe(0);
+    pool.fill();
+    idle.runAll();
+    const spare = holder()?.querySelector("iframe") as HTMLIFrameElement;
+    const loads = recordLoads(spare);
+    pool.startLoad("http://app/a.html");
+    // A second page pushed before the task ran is the one the spare goes to.
+    pool.startLoad("http://app/b.html");
+    expect(loads).toEqual([]);
+    expect(soon.size).toBe(1);
+    soon.runAll();
+    expect(loads).toEqual(["http://app/b.html"]);
+    pool.startLoad("http://app/b.html");
+    expect(soon.size).toBe(0);
+    const taken = pool.take(view(), null);
+    expect(taken).toBe(spare);
+    expect(pool.loadStartedIn(taken)).toBe("http://app/b.html");
+    expect(pool.loadStartedIn(taken)).toBeNull();
+  });
+
+  it("sends no frame anywhere once its view has taken it: the view loads its page itself", () => {
+    const { idle, soon, pool, view, holder } = setUp();
+    pool.fill();
+    idle.runAll();
+    const spare = holder()?.querySelector("iframe") as HTMLIFrameElement;
+    const loads = recordLoads(spare);
+    pool.startLoad("http://app/a.html");
+    const taken = pool.take(view(), null);
+    soon.runAll();
+    expect(loads).toEqual([]);
+    expect(pool.loadStartedIn(taken)).toBeNull();
   });
 
   it("restores no frame it did not park", () => {

@@ -8,6 +8,10 @@
  *
  * A frame keeps its document through a move only with `moveBefore`; where the browser lacks it, the
  * pool keeps no spare and every view makes its own frame, as before.
+ *
+ * The spare can also start its view's page before the view is drawn (`startLoad`): the tap that
+ * pushes a page knows its file long before the page's first commit, and the frame's navigation then
+ * runs while the page is rendered instead of after it.
  */
 
 import type { IdleScheduler } from "../idle";
@@ -21,6 +25,8 @@ export interface FramePoolOptions {
   readonly whenIdle: IdleScheduler;
   /** Readies a new frame before it enters the document (its sandbox, its permissions). */
   readonly prepare: (frame: HTMLIFrameElement) => void;
+  /** Runs a task soon, in a task of its own (a load started ahead of its view). */
+  readonly soon?: (task: () => void) => void;
 }
 
 export class FramePool {
@@ -30,6 +36,10 @@ export class FramePool {
   /** Frames whose view has gone, waiting to be taken down (or taken back by the same view). */
   private readonly parked = new Set<HTMLIFrameElement>();
   private sweeping = false;
+  /** The address the spare was sent to ahead of its view, once its navigation has started. */
+  private readonly started = new WeakMap<HTMLIFrameElement, string>();
+  /** The address the spare is to be sent to in its coming task. */
+  private starting: string | null = null;
 
   constructor(private readonly options: FramePoolOptions) {}
 
@@ -66,11 +76,47 @@ export class FramePool {
   take(parent: Element, before: Node | null): HTMLIFrameElement {
     const spare = this.spare;
     this.spare = null;
+    this.starting = null;
     if (spare !== null && this.move(parent, spare, before)) return spare;
     spare?.remove();
     const frame = this.newFrame();
     parent.insertBefore(frame, before);
     return frame;
+  }
+
+  /**
+   * Sends the spare to `url` in a task of its own (the tap's task is long enough as it is), so that
+   * the view that takes it next finds its page on the way or there already. A view that takes the
+   * spare first loads its page itself; a second address replaces the first.
+   */
+  startLoad(url: string): void {
+    const spare = this.spare;
+    if (spare === null || this.started.get(spare) === url) return;
+    const queued = this.starting !== null;
+    this.starting = url;
+    if (queued) return;
+    (this.options.soon ?? ((task) => setTimeout(task, 0)))(() => {
+      // Taken meanwhile: its view loads its page itself, and a newer spare has a task of its own.
+      if (this.spare !== spare) return;
+      const address = this.starting;
+      this.starting = null;
+      if (address === null) return;
+      const win = spare.contentWindow;
+      if (win === null) return;
+      try {
+        win.location.replace(address);
+      } catch {
+        return;
+      }
+      this.started.set(spare, address);
+    });
+  }
+
+  /** The address the pool sent `frame` to before its view took it, or null; asked once. */
+  loadStartedIn(frame: HTMLIFrameElement): string | null {
+    const address = this.started.get(frame) ?? null;
+    this.started.delete(frame);
+    return address;
   }
 
   /**

@@ -86,6 +86,12 @@ export interface WebViewPlatform {
   renderWebView(props: WebViewProps): ReactElement;
   /** Fetches the view's code ahead of its first draw, where it is fetched on demand. */
   preload?(): Promise<void>;
+  /**
+   * A view whose first file is this shipped file is about to be drawn (its page has been pushed): its
+   * frame may start loading it now, while the page is still being rendered. Nothing else changes: the
+   * view still loads the file, its policy and callbacks as ever.
+   */
+  startLoadAhead?(file: string): void;
 }
 
 /** A page's call of a named handler, posted to the app's window. */

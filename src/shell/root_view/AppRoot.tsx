@@ -21,7 +21,7 @@ import {
   preloadPromotionViews,
 } from "../promotion";
 import type { RatingPromptService } from "../rating_prompt";
-import { orientationObserver, PageActionObserver } from "../route_observers";
+import { orientationObserver, PageActionObserver, pageLoadAheadObserver } from "../route_observers";
 import type { ScreenLayersHost } from "../screen_layers";
 import { preloadSearchViews } from "../search";
 import { SnackBarScope } from "../snack_bar";
@@ -153,16 +153,19 @@ function AppView({ state, onRouteError }: AppViewProps) {
   const playerStatus = useProvider(playerStatusControllerProvider);
   const device = useProvider(deviceProvider);
   const routes = useMemo(() => buildRouteTable(config), [config]);
+  const webViewPlatform = useProvider(webViewPlatformProvider);
   // The order matters: orientation, then the error-reporting breadcrumbs, then the page-action observer.
-  // The screen layers' count of open dialogs comes last; it acts on nothing the others see.
+  // The screen layers' count of open dialogs comes next; it acts on nothing the others see, and
+  // neither does the page load started ahead, last.
   const observers = useMemo(
     () => [
       orientationObserver(playerStatus),
       errorReporting.navigationObserver(),
       new PageActionObserver(navigationService, config.routeEntry),
       screenLayers.navigatorObserver,
+      pageLoadAheadObserver(config, webViewPlatform),
     ],
-    [config, playerStatus, errorReporting, navigationService, screenLayers],
+    [config, playerStatus, errorReporting, navigationService, screenLayers, webViewPlatform],
   );
   // Answered notices (in this run or an earlier one) leave the entrance as the first screen; while a
   // notice is due, the notice drawn over it is (its dialog says so).
@@ -186,7 +189,6 @@ function AppView({ state, onRouteError }: AppViewProps) {
   );
   // The code of the screens after the first comes in when the browser has time, so a tap rarely
   // waits for it (offline, the service worker holds it).
-  const webViewPlatform = useProvider(webViewPlatformProvider);
   useEffect(
     () =>
       whenLoadedAndIdle(() => {

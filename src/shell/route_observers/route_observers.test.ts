@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import {
   DashboardRouteEntry,
@@ -10,6 +11,7 @@ import type { Route } from "../../platform/navigator";
 import { testCustomPage, testDashboard } from "../test_support/screens";
 import { orientationObserver } from "./orientation_observer";
 import { PageActionObserver } from "./page_action_observer";
+import { pageLoadAheadObserver } from "./page_load_ahead_observer";
 import { PlayerStatus, PlayerStatusController } from "./player_status";
 
 const dashboard = testDashboard();
@@ -158,5 +160,25 @@ describe("PlayerStatus", () => {
     expect(new PlayerStatus("a").equals(new PlayerStatus())).toBe(false);
     expect(new PlayerStatus("a").copyWith().status).toBe("a");
     expect(new PlayerStatus("a").copyWith("b").status).toBe("b");
+  });
+});
+
+describe("pageLoadAheadObserver", () => {
+  const routeEntry = routeEntryLookup(entries);
+  const notYet = Promise.resolve();
+  it.each([
+    ["a custom page's file starts loading", page(recipe.route), [], [recipe.assetPath]],
+    ["a dashboard starts nothing", page(dashboard.route), [], []],
+    ["an unnamed page starts nothing", page(), [], []],
+    ["a dialog starts nothing", dialog(), [], []],
+    ["a page whose records are still coming starts nothing", page(recipe.route), [recipe.route], []],
+  ] as const)("%s", (_, route, coming: readonly string[], started) => {
+    const files: string[] = [];
+    const observer = pageLoadAheadObserver(
+      { routeEntry, routeReady: (name) => (coming.includes(name) ? notYet : undefined) },
+      { renderWebView: () => createElement("div"), startLoadAhead: (file) => files.push(file) },
+    );
+    observer.didPush?.(route, undefined);
+    expect(files).toEqual(started);
   });
 });
