@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBrowserClipboard } from "./browser";
+import { createDeferredBrowserClipboard } from "./deferred";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -65,5 +66,16 @@ describe("copying text", () => {
       expect(result.error).toContain(text);
     }
     expect(document.querySelector("textarea")).toBeNull();
+  });
+});
+
+describe("the clipboard fetched at the first copy", () => {
+  it("copies through the browser's clipboard each time, its code fetched once", async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+    const clipboard = createDeferredBrowserClipboard();
+    expect(await clipboard.copyText("Bahan")).toEqual({ ok: true });
+    expect(await clipboard.copyText("Cara membuat")).toEqual({ ok: true });
+    expect(writeText.mock.calls).toEqual([["Bahan"], ["Cara membuat"]]);
   });
 });

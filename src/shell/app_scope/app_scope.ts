@@ -5,7 +5,10 @@ import type { Device } from "../../platform/device";
 import type { PreferencesStore } from "../../platform/preferences";
 import { overrideWithValue, ProviderContainer, type ProviderOverride } from "../../platform/state";
 import type { UrlLauncher } from "../../platform/url_launcher";
-import { type WebViewPlatform, webViewPlatformProvider } from "../../platform/web_view";
+// The web view's provider file, not its folder's entry: what the entry also names (the view's
+// history, pull and script bridge) would otherwise be part of the first screen's code.
+import { webViewPlatformProvider } from "../../platform/web_view/provider";
+import type { WebViewPlatform } from "../../platform/web_view/types";
 import type { LogAnalyticsEvent } from "../../services/analytics";
 import type { NavigationService } from "../navigation";
 import {

@@ -7,7 +7,8 @@ import { ErrorBoundary } from "../../platform/error_reporting";
 import { firstScreenDrawn, whenIdle, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
-import { webViewPlatformProvider } from "../../platform/web_view";
+// The provider's file, not the web view folder's entry, which would bring the view's parts along.
+import { webViewPlatformProvider } from "../../platform/web_view/provider";
 import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";

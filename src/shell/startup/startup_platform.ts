@@ -11,7 +11,7 @@ import {
 import { type AnalyticsSdk, createAnalyticsSdk } from "../../platform/analytics";
 import { type LazyAssetCatalogue, shippedAssets } from "../../platform/assets";
 import type { BackgroundWorkers } from "../../platform/background_worker";
-import { type ClipboardService, createBrowserClipboard } from "../../platform/clipboard";
+import { type ClipboardService, createDeferredBrowserClipboard } from "../../platform/clipboard";
 import { type Clock, createBrowserClock } from "../../platform/clock";
 import {
   type ConsentPlatform,
@@ -36,7 +36,9 @@ import {
 import type { PromotionScript } from "../../platform/promotion_client";
 import type { ScreenLayers } from "../../platform/screen_layers";
 import { createBrowserUrlLauncher, type UrlLauncher } from "../../platform/url_launcher";
-import { createBrowserWebViewPlatform, type WebViewPlatform } from "../../platform/web_view";
+// The platform's file, not the web view folder's entry, which would bring the view's parts along.
+import { createBrowserWebViewPlatform } from "../../platform/web_view/browser_web_view";
+import type { WebViewPlatform } from "../../platform/web_view/types";
 import { reportError } from "../../services/error_reporting";
 import { dismissLaunchScreen } from "../launch_screen";
 import { createScreenLayersHost, type ScreenLayersHost } from "../screen_layers";
@@ -132,7 +134,7 @@ export function browserStartupPlatform(): StartupPlatform {
   return {
     device,
     openPreferences: openLocalStoragePreferences,
-    clipboard: createBrowserClipboard(),
+    clipboard: createDeferredBrowserClipboard(),
     urlLauncher: createBrowserUrlLauncher({ platform: () => device.platform }),
     webView: createBrowserWebViewPlatform({ assets }),
     offline: createPageOfflineSupport(),
