@@ -1,19 +1,10 @@
 // The bench's browser: the system Chromium with the browser tests' launch arguments, the Android phone
 // profile, and the CPU slowed the way the bench asks, page by page.
 import { chromium, devices } from "playwright-core";
+import { CHROMIUM_ARGS } from "../../e2e/support/chromium_args.mjs";
 import { DEFAULT_TEST_SCRIPT, mergeTestScript } from "../../e2e/support/test_script.mjs";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 import { installProbe } from "./probe.mjs";
-
-/** The same arguments as the browser tests (playwright.config.ts). */
-const LAUNCH_ARGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 export const PHONE = "Pixel 7";
 
@@ -25,7 +16,7 @@ export async function launchBrowser() {
         "or set CHROMIUM_PATH to a Chromium binary, then run the bench again.",
     );
   }
-  return chromium.launch({ executablePath, args: LAUNCH_ARGS });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
 }
 
 // The answers of a user who has accepted the licence agreement and seen the launch notice, stored as

@@ -2,17 +2,10 @@
 // the build served compressed; the median run by performance score is the one recorded.
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { CHROMIUM_ARGS } from "../../e2e/support/chromium_args.mjs";
 import { median } from "./report.mjs";
 
-const FLAGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+const FLAGS = ["--headless", ...CHROMIUM_ARGS];
 
 const CATEGORIES = ["performance", "accessibility", "best-practices"];
 
