@@ -154,17 +154,19 @@ function medianCut(colours, counts, size) {
   };
   while (boxes.length < size) {
     let pick = -1;
+    /** @type {ReturnType<typeof spread> | null} */
     let pickSpread = null;
-    boxes.forEach((box, i) => {
-      if (box.to - box.from < 2) return;
+    for (let i = 0; i < boxes.length; i++) {
+      const box = boxes[i];
+      if (box.to - box.from < 2) continue;
       const s = box.spread ?? spread(box);
       box.spread = s;
-      if (!pickSpread || s.score > pickSpread.score) {
+      if (pickSpread === null || s.score > pickSpread.score) {
         pick = i;
         pickSpread = s;
       }
-    });
-    if (pick < 0 || pickSpread.range === 0) break;
+    }
+    if (pickSpread === null || pickSpread.range === 0) break;
     const box = boxes[pick];
     const { channel } = pickSpread;
     const part = order.slice(box.from, box.to).sort((a, b) => colours[a][channel] - colours[b][channel]);
