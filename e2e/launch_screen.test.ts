@@ -95,7 +95,8 @@ test("the served page holds the launch screen: a disabled START over the preload
   );
   // Its own rules come with the page: the launch screen does not wait for the app's stylesheets.
   expect(served).toMatch(/<style id="launch-screen-style">[^<]*\.app-column\{/);
-  expect(served).toMatch(/<link rel="stylesheet"[^>]* media="print" data-after-launch-screen>/);
+  expect(served).toMatch(/<link rel="preload" as="style"[^>]* data-after-launch-screen>/);
+  expect(served).not.toMatch(/<link rel="stylesheet"/);
 });
 
 test("before any script has run the launch screen shows START with its picture, busy and not working", async ({

@@ -118,3 +118,68 @@ export function criticalCss(css: string, page: string): string {
     .join("");
   return rules + animations;
 }
+
+/** A declaration list split at its top-level semicolons (none inside quotes or brackets). */
+function splitDeclarations(list: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let at = 0; at < list.length; at++) {
+    const char = list[at];
+    if (char === '"' || char === "'") at = stringEnd(list, at);
+    else if (char === "(") depth++;
+    else if (char === ")") depth--;
+    else if (char === ";" && depth === 0) {
+      parts.push(list.slice(start, at));
+      start = at + 1;
+    }
+  }
+  parts.push(list.slice(start));
+  return parts.map((part) => part.trim()).filter((part) => part !== "");
+}
+
+const VAR_REFERENCE = /var\(\s*(--[\w-]+)/g;
+
+/**
+ * The markup without the custom properties its inline styles set that neither `css` nor another
+ * kept declaration reads: the app's views set the whole theme on their roots, of which a page drawn
+ * before any script needs a few, and every one left is parsed and inherited by each element below.
+ */
+export function withoutUnusedCustomProperties(html: string, css: string): string {
+  const fragment = new JSDOM(`<body>${html}</body>`).window.document.body;
+  const styled = [...fragment.querySelectorAll<HTMLElement>("[style]")].map((element) => ({
+    element,
+    declarations: splitDeclarations(element.getAttribute("style") ?? ""),
+  }));
+  const name = (declaration: string) => declaration.slice(0, declaration.indexOf(":")).trim();
+  const isCustom = (declaration: string) => declaration.startsWith("--");
+  const read = new Set<string>();
+  const readBy = (text: string) => {
+    let grew = false;
+    for (const match of text.matchAll(VAR_REFERENCE)) {
+      const property = match[1] ?? "";
+      if (!read.has(property)) {
+        read.add(property);
+        grew = true;
+      }
+    }
+    return grew;
+  };
+  readBy(css);
+  for (const { declarations } of styled)
+    for (const entry of declarations) if (!isCustom(entry)) readBy(entry);
+  // A kept custom property may read others in its turn.
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const { declarations } of styled)
+      for (const entry of declarations)
+        if (isCustom(entry) && read.has(name(entry))) grew = readBy(entry) || grew;
+  }
+  for (const { element, declarations } of styled) {
+    const kept = declarations.filter((entry) => !isCustom(entry) || read.has(name(entry)));
+    if (kept.length === 0) element.removeAttribute("style");
+    else element.setAttribute("style", kept.join(";"));
+  }
+  return fragment.innerHTML;
+}

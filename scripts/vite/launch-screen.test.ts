@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { criticalCss, splitBlocks } from "./critical-css.ts";
+import { criticalCss, splitBlocks, withoutUnusedCustomProperties } from "./critical-css.ts";
 import {
   codeStartedByEntry,
   compactCss,
@@ -151,10 +151,12 @@ describe("the code the entry starts", () => {
 });
 
 describe("deferStylesheets", () => {
-  it("loads every linked stylesheet without holding the first paint, marked for the entry to apply", () => {
-    expect(deferStylesheets(PAGE)).toContain(
-      '<link rel="stylesheet" crossorigin href="/assets/index.css" media="print" data-after-launch-screen>',
+  it("fetches every linked stylesheet without applying it, marked for the entry to apply", () => {
+    const page = deferStylesheets(PAGE);
+    expect(page).toContain(
+      '<link rel="preload" as="style" crossorigin href="/assets/index.css" fetchpriority="low" data-after-launch-screen>',
     );
+    expect(page).not.toContain('rel="stylesheet"');
   });
 });
 
@@ -215,5 +217,32 @@ describe("criticalCss", () => {
   it("fails on a stylesheet whose blocks do not close", () => {
     expect(() => splitBlocks(".a{color:red")).toThrow(/ends inside a block/);
     expect(() => splitBlocks(".a{color:red}}")).toThrow(/never opened/);
+  });
+});
+
+describe("withoutUnusedCustomProperties", () => {
+  const css = ".a{color:var(--used)}.b{background:var( --spaced ,#fff)}";
+  it.each([
+    ["drops a property nothing reads", '<i style="--unused:1px;color:red"></i>', '<i style="color:red"></i>'],
+    ["keeps what the rules read", '<i style="--used:red;--unused:blue"></i>', '<i style="--used:red"></i>'],
+    ["keeps what a rule reads with spaces", '<i style="--spaced:red"></i>', '<i style="--spaced:red"></i>'],
+    [
+      "keeps what an inline declaration reads",
+      '<b style="--gap:2px"><i style="margin:var(--gap)"></i></b>',
+      '<b style="--gap:2px"><i style="margin:var(--gap)"></i></b>',
+    ],
+    [
+      "keeps what a kept property reads, however deep",
+      '<i style="--used:var(--b);--b:var(--c);--c:red;--d:var(--c)"></i>',
+      '<i style="--used:var(--b);--b:var(--c);--c:red"></i>',
+    ],
+    [
+      "keeps quoted values whole",
+      '<i style="font-family:&quot;Open;Sans&quot;, sans-serif;--x:&quot;a;b&quot;"></i>',
+      '<i style="font-family:&quot;Open;Sans&quot;, sans-serif"></i>',
+    ],
+    ["takes the attribute away when nothing is left", '<i class="c" style="--x:1"></i>', '<i class="c"></i>'],
+  ])("%s", (_case, html, expected) => {
+    expect(withoutUnusedCustomProperties(html, css)).toBe(expected);
   });
 });

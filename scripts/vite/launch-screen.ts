@@ -6,7 +6,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from "vite";
-import { criticalCss } from "./critical-css.ts";
+import { criticalCss, withoutUnusedCustomProperties } from "./critical-css.ts";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -155,14 +155,16 @@ export function linkedStyles(page: string, bundle: OutputBundle, base: string): 
 }
 
 /**
- * The page's stylesheets, loaded without holding its first paint back: the launch screen carries its
- * own rules, and the app's entry applies these (media "all") and waits for them before it starts.
+ * The page's stylesheets, fetched without holding its first paint back: the launch screen carries its
+ * own rules, and the app's entry turns these into stylesheets once it has been painted and waits for
+ * them before it starts. A preload is not parsed until then, so the launch screen's own style pass
+ * never meets their rules.
  */
 export function deferStylesheets(page: string): string {
   return page.replace(
     /<link rel="stylesheet"([^>]*)>/g,
     (_link, attributes: string) =>
-      `<link rel="stylesheet"${attributes} media="print" ${DEFERRED_STYLE_ATTRIBUTE}>`,
+      `<link rel="preload" as="style"${attributes} fetchpriority="low" ${DEFERRED_STYLE_ATTRIBUTE}>`,
   );
 }
 
@@ -238,11 +240,16 @@ export function launchScreen(): Plugin {
         const { bundle, chunk } = context;
         if (bundle === undefined || chunk === undefined)
           throw new Error("The launch screen needs a build's bundle");
-        const launch = await prerender(config);
+        const drawing = await prerender(config);
         const linked = preloadStartedCode(page, codeStartedByEntry(bundle, chunk), config.base);
-        const drawn = injectLaunchScreen(linked, { ...launch, css: "" });
-        const css = criticalCss(linkedStyles(linked, bundle, config.base), drawn) + compactCss(launch.css);
-        return deferStylesheets(injectLaunchScreen(linked, { ...launch, css }));
+        const styles = linkedStyles(linked, bundle, config.base);
+        const own = compactCss(drawing.css);
+        const rulesFor = (launch: LaunchScreen) =>
+          criticalCss(styles, injectLaunchScreen(linked, { ...launch, css: "" })) + own;
+        // The rules decide which of the theme's custom properties the drawing keeps; the font faces
+        // kept then follow the families the trimmed drawing still names.
+        const launch = { ...drawing, html: withoutUnusedCustomProperties(drawing.html, rulesFor(drawing)) };
+        return deferStylesheets(injectLaunchScreen(linked, { ...launch, css: rulesFor(launch) }));
       },
     },
   };

@@ -39,7 +39,7 @@ function launchPage({ picture = true, stylesheet = false } = {}): Document {
   document.body.innerHTML = '<div id="root"><main id="launch-screen"></main></div>';
   document.head.innerHTML = [
     picture ? '<link rel="preload" as="image" id="launch-screen-picture" href="/entrance.png">' : "",
-    stylesheet ? '<link rel="stylesheet" href="/app.css" media="print" data-after-launch-screen>' : "",
+    stylesheet ? '<link rel="preload" as="style" href="/app.css" data-after-launch-screen>' : "",
   ].join("");
   return document;
 }
@@ -111,19 +111,33 @@ describe("whenLaunchScreenPainted", () => {
     expect(state.done).toBe(true);
   });
 
-  it("applies the app's stylesheets and waits until they have arrived", async () => {
+  it("applies the app's stylesheets once the frame has been drawn, and waits until they have arrived", async () => {
     const fake = fakeScheduler();
     const page = launchPage({ picture: false, stylesheet: true });
-    const link = page.querySelector("link[rel=stylesheet]") as HTMLLinkElement;
+    const link = page.querySelector("link[data-after-launch-screen]") as HTMLLinkElement;
     const state = tracked(whenLaunchScreenPainted(page, fake.scheduler));
-    expect(link.media).toBe("all");
+    await fake.flush();
+    expect(link.rel).toBe("preload");
     await fake.frame();
-    await fake.advance(100);
+    await fake.advance(0);
+    expect(link.rel).toBe("stylesheet");
+    await fake.advance(1000);
     expect(state.done).toBe(false);
     link.dispatchEvent(new Event("load"));
     await fake.flush();
+    expect(state.done).toBe(true);
+  });
+
+  it("goes on when a stylesheet fails to arrive", async () => {
+    const fake = fakeScheduler();
+    const page = launchPage({ picture: false, stylesheet: true });
+    const link = page.querySelector("link[data-after-launch-screen]") as HTMLLinkElement;
+    const state = tracked(whenLaunchScreenPainted(page, fake.scheduler));
+    await fake.flush();
     await fake.frame();
     await fake.advance(0);
+    link.dispatchEvent(new Event("error"));
+    await fake.flush();
     expect(state.done).toBe(true);
   });
 });

@@ -32,7 +32,7 @@ const browserScheduler = (): PaintScheduler => ({
 });
 
 /**
- * Applies the app's stylesheets, which the page loads without holding its first paint back (the
+ * Applies the app's stylesheets, which the page fetches as preloads without applying them (the
  * launch screen carries its own rules), and resolves once each has arrived or failed.
  */
 function appStylesApplied(doc: Document): Promise<unknown> {
@@ -40,11 +40,10 @@ function appStylesApplied(doc: Document): Promise<unknown> {
   return Promise.all(
     links.map((link) => {
       const loaded = new Promise<void>((resolve) => {
-        if (link.sheet !== null) resolve();
         link.addEventListener("load", () => resolve(), { once: true });
         link.addEventListener("error", () => resolve(), { once: true });
       });
-      link.media = "all";
+      link.rel = "stylesheet";
       return loaded;
     }),
   );
@@ -52,17 +51,17 @@ function appStylesApplied(doc: Document): Promise<unknown> {
 
 /**
  * Resolves once the launch screen has been painted with its picture: the picture has arrived (or
- * `PICTURE_WAIT_MS` has passed, or it failed), the app's stylesheets apply and a frame has been
- * drawn since. The app's scripts
- * then take the main thread, which would otherwise hold the first frame back. Without a launch
- * screen (a development server) it resolves at once.
+ * `PICTURE_WAIT_MS` has passed, or it failed) and a frame has been drawn since; then the app's
+ * stylesheets are applied and have arrived. The app's scripts then take the main thread, which would
+ * otherwise hold the first frame back. The stylesheets wait for that frame too: applied earlier,
+ * their rules would be matched in the launch screen's first style pass, which its own rules make
+ * needless. Without a launch screen (a development server) it resolves at once.
  */
 export function whenLaunchScreenPainted(
   doc: Document = document,
   scheduler: PaintScheduler = browserScheduler(),
 ): Promise<void> {
   if (doc.getElementById(LAUNCH_SCREEN_ID) === null) return Promise.resolve();
-  const styles = appStylesApplied(doc);
   const link = doc.getElementById(LAUNCH_SCREEN_PICTURE_ID);
   const address = link instanceof HTMLLinkElement ? link.href : "";
   const arrived =
@@ -72,12 +71,15 @@ export function whenLaunchScreenPainted(
           scheduler.loadPicture(address).catch(() => {}),
           new Promise<void>((resolve) => scheduler.setTimeout(resolve, PICTURE_WAIT_MS)),
         ]);
-  return Promise.all([arrived, styles]).then(
-    () =>
-      new Promise<void>((resolve) => {
-        // The task after the frame's callbacks runs once that frame has been handed on to be drawn.
-        scheduler.requestAnimationFrame(() => scheduler.setTimeout(resolve, 0));
-        scheduler.setTimeout(resolve, FRAME_WAIT_MS);
-      }),
-  );
+  return arrived
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          // The task after the frame's callbacks runs once that frame has been handed on to be drawn.
+          scheduler.requestAnimationFrame(() => scheduler.setTimeout(resolve, 0));
+          scheduler.setTimeout(resolve, FRAME_WAIT_MS);
+        }),
+    )
+    .then(() => appStylesApplied(doc))
+    .then(() => {});
 }
