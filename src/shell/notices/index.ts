@@ -14,3 +14,4 @@ export {
   ShowLicenseAgreement,
 } from "./notice_states";
 export { NoticesController } from "./notices_controller";
+export { prefetchDueNotice } from "./prefetch_due_notice";

@@ -20,6 +20,7 @@ import {
 } from "../../services/error_reporting";
 import { adsScopeOverrides } from "../ads";
 import { createAppScope } from "../app_scope";
+import { NoticeFlagStore, prefetchDueNotice } from "../notices";
 import { AppRoot, type AppRootState, createAppRootState } from "../root_view";
 import { openProductPage, shopApiConfigProvider, shopSearchSource } from "../shop";
 import { adsStartupDependencies, type RunEventReporter } from "./ads_startup";
@@ -58,6 +59,11 @@ export function runAppAfterAds(config: AppConfig, run: RunServices): void {
   const deps = adsStartupDependencies(config, run, (made) => {
     eventReporter = made;
   });
+  // A first launch's notice shows over the root view; what its dialog draws is fetched meanwhile.
+  void prefetchDueNotice(
+    [config.licenseAgreementNotice, config.launchNotice],
+    new NoticeFlagStore(() => run.preferences),
+  );
   // initAds never fails towards its caller; should it all the same, the root view still follows. A
   // layer it showed (the tracking prompt) has given the browser history back before the navigator binds.
   void initAds(deps)

@@ -1,0 +1,22 @@
+import { loadNoticeSanitizer } from "./notice_body";
+import type { Notice, NoticeFlagStore } from "./notice_flag_store";
+
+/**
+ * Starts fetching what a due notice's dialog draws (its text and the sanitiser) as soon as start-up
+ * can tell that one is due, rather than once the root view has mounted and its gate has read the same
+ * flags: a first launch's dialog then waits for the ads' start and the first frame, not for them
+ * and two fetches after them. Nothing is fetched for a run whose notices are answered. A failure
+ * is left to the dialog, which reports it and asks again.
+ */
+export async function prefetchDueNotice(notices: readonly Notice[], flags: NoticeFlagStore): Promise<void> {
+  try {
+    for (const notice of notices) {
+      if (await flags.readNoticeFlag(notice)) continue;
+      loadNoticeSanitizer().catch(() => {});
+      notice.loadBody().catch(() => {});
+      return;
+    }
+  } catch {
+    // Unreadable preferences: the gate meets them too, and reports them.
+  }
+}
