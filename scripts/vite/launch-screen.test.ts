@@ -6,7 +6,7 @@ import {
   deferStylesheets,
   injectLaunchScreen,
   launchScreenFonts,
-  preloadStartedCode,
+  linkStartedStyles,
 } from "./launch-screen.ts";
 
 const PAGE = `<!doctype html>
@@ -135,16 +135,14 @@ describe("the code the entry starts", () => {
     expect(code.styles).toEqual(["assets/startup.css", "assets/views.css"]);
   });
 
-  it("is asked for by the page once each, before the head ends", () => {
-    const page = preloadStartedCode(
+  it("has its stylesheets linked by the page once each, before the head ends, and no script", () => {
+    const page = linkStartedStyles(
       PAGE,
       { scripts: ["assets/startup.js"], styles: ["assets/index.css", "assets/startup.css"] },
       "/",
     );
-    expect(page).toContain(
-      '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/startup.js">',
-    );
     expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/startup.css">');
+    expect(page).not.toContain("startup.js");
     expect(page.split('href="/assets/index.css"')).toHaveLength(2);
     expect(page.indexOf("startup.css")).toBeLessThan(page.indexOf("</head>"));
   });

@@ -95,9 +95,8 @@ export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): s
 }
 
 /**
- * The code the entry starts once the launch screen is painted: the chunks it imports dynamically, with
- * everything they import, and their stylesheets. The page asks for all of it at once, so that
- * nothing waits for the network when the app starts.
+ * What the entry starts once the launch screen is painted: the chunks it imports dynamically, with
+ * everything they import, and their stylesheets.
  */
 export function codeStartedByEntry(
   bundle: OutputBundle,
@@ -121,24 +120,23 @@ export function codeStartedByEntry(
 }
 
 /**
- * The page with the links that ask for that code before `</head>`. The scripts come at a low priority:
- * nothing of them runs before the launch screen is painted with its picture, so on a slow link they
- * must not share its bandwidth, nor count as holding the first paint back.
+ * The page with links to the stylesheets of that code before `</head>`: the launch screen's rules are
+ * taken from them, and the entry applies them once it has been painted. Its scripts are not asked for
+ * by the page: the entry's import fetches them after the paint. Preloaded, even at a low priority,
+ * they were fetched and compiled while the page was parsed and its picture came, and held the first
+ * paint back by about a quarter at 4x, with no gain to the moment START works.
  */
-export function preloadStartedCode(
+export function linkStartedStyles(
   page: string,
-  code: { readonly scripts: readonly string[]; readonly styles: readonly string[] },
+  code: { readonly styles: readonly string[] },
   base: string,
 ): string {
-  const links = [
-    ...code.scripts.map(
-      (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
-    ),
-    ...code.styles.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
-  ].filter((link) => !page.includes(link.slice(link.indexOf("href="))));
+  const links = code.styles
+    .map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`)
+    .filter((link) => !page.includes(link.slice(link.indexOf("href="))));
   if (links.length === 0) return page;
   const end = page.indexOf("</head>");
-  if (end < 0) throw new Error("index.html has no </head> to write the preloads into");
+  if (end < 0) throw new Error("index.html has no </head> to write the stylesheets into");
   return `${page.slice(0, end)}${links.map((link) => `    ${link}\n`).join("")}${page.slice(end)}`;
 }
 
@@ -241,7 +239,7 @@ export function launchScreen(): Plugin {
         if (bundle === undefined || chunk === undefined)
           throw new Error("The launch screen needs a build's bundle");
         const drawing = await prerender(config);
-        const linked = preloadStartedCode(page, codeStartedByEntry(bundle, chunk), config.base);
+        const linked = linkStartedStyles(page, codeStartedByEntry(bundle, chunk), config.base);
         const styles = linkedStyles(linked, bundle, config.base);
         const own = compactCss(drawing.css);
         const rulesFor = (launch: LaunchScreen) =>
