@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { criticalCss, splitBlocks, withoutUnusedCustomProperties } from "./critical-css.ts";
 import {
-  codeStartedByEntry,
   compactCss,
   deferStylesheets,
   injectLaunchScreen,
   launchScreenFonts,
   linkStartedStyles,
+  stylesStartedByEntry,
 } from "./launch-screen.ts";
 
 const PAGE = `<!doctype html>
@@ -107,7 +107,7 @@ describe("the launch screen's fonts", () => {
   });
 });
 
-describe("the code the entry starts", () => {
+describe("the stylesheets of the code the entry starts", () => {
   // entry ─static→ shared; entry ─dynamic→ startup ─static→ views, shared; views ─static→ vendor;
   // views ─dynamic→ later (fetched when first needed, not at start).
   const chunk = (fileName: string, imports: string[], dynamicImports: string[] = [], css: string[] = []) => ({
@@ -129,20 +129,16 @@ describe("the code the entry starts", () => {
     ].map((item) => [item.fileName, item]),
   );
 
-  it("is what the entry imports at once, with all it imports, but not what loads later", () => {
-    const code = codeStartedByEntry(bundle as never, entry as never);
-    expect(code.scripts).toEqual(["assets/startup.js", "assets/views.js", "assets/vendor.js"]);
-    expect(code.styles).toEqual(["assets/startup.css", "assets/views.css"]);
+  it("are of what the entry imports at once, with all it imports, but not of what loads later", () => {
+    expect(stylesStartedByEntry(bundle as never, entry as never)).toEqual([
+      "assets/startup.css",
+      "assets/views.css",
+    ]);
   });
 
   it("has its stylesheets linked by the page once each, before the head ends, and no script", () => {
-    const page = linkStartedStyles(
-      PAGE,
-      { scripts: ["assets/startup.js"], styles: ["assets/index.css", "assets/startup.css"] },
-      "/",
-    );
+    const page = linkStartedStyles(PAGE, ["assets/index.css", "assets/startup.css"], "/");
     expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/startup.css">');
-    expect(page).not.toContain("startup.js");
     expect(page.split('href="/assets/index.css"')).toHaveLength(2);
     expect(page.indexOf("startup.css")).toBeLessThan(page.indexOf("</head>"));
   });

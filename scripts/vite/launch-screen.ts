@@ -95,14 +95,10 @@ export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): s
 }
 
 /**
- * What the entry starts once the launch screen is painted: the chunks it imports dynamically, with
- * everything they import, and their stylesheets.
+ * The stylesheets of what the entry starts once the launch screen is painted: of the chunks it
+ * imports dynamically, with everything they import.
  */
-export function codeStartedByEntry(
-  bundle: OutputBundle,
-  entry: OutputChunk,
-): { readonly scripts: string[]; readonly styles: string[] } {
-  const scripts: string[] = [];
+export function stylesStartedByEntry(bundle: OutputBundle, entry: OutputChunk): string[] {
   const styles = new Set<string>();
   const queue = [...entry.dynamicImports];
   const seen = new Set<string>([entry.fileName, ...entry.imports]);
@@ -112,26 +108,21 @@ export function codeStartedByEntry(
     seen.add(fileName);
     const chunk = bundle[fileName];
     if (chunk?.type !== "chunk") continue;
-    scripts.push(fileName);
     queue.push(...chunk.imports);
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
   }
-  return { scripts, styles: [...styles] };
+  return [...styles];
 }
 
 /**
- * The page with links to the stylesheets of that code before `</head>`: the launch screen's rules are
- * taken from them, and the entry applies them once it has been painted. Its scripts are not asked for
- * by the page: the entry's import fetches them after the paint. Preloaded, even at a low priority,
+ * The page with links to those stylesheets before `</head>`: the launch screen's rules are taken
+ * from them, and the entry applies them once it has been painted. The scripts are not asked for by
+ * the page: the entry's import fetches them after the paint. Preloaded, even at a low priority,
  * they were fetched and compiled while the page was parsed and its picture came, and held the first
  * paint back by about a quarter at 4x, with no gain to the moment START works.
  */
-export function linkStartedStyles(
-  page: string,
-  code: { readonly styles: readonly string[] },
-  base: string,
-): string {
-  const links = code.styles
+export function linkStartedStyles(page: string, styles: readonly string[], base: string): string {
+  const links = styles
     .map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`)
     .filter((link) => !page.includes(link.slice(link.indexOf("href="))));
   if (links.length === 0) return page;
@@ -239,7 +230,7 @@ export function launchScreen(): Plugin {
         if (bundle === undefined || chunk === undefined)
           throw new Error("The launch screen needs a build's bundle");
         const drawing = await prerender(config);
-        const linked = linkStartedStyles(page, codeStartedByEntry(bundle, chunk), config.base);
+        const linked = linkStartedStyles(page, stylesStartedByEntry(bundle, chunk), config.base);
         const styles = linkedStyles(linked, bundle, config.base);
         const own = compactCss(drawing.css);
         const rulesFor = (launch: LaunchScreen) =>
