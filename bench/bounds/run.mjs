@@ -1,10 +1,11 @@
 // `node bench/bounds/run.mjs [runs]`: what the start's goals leave for the app, measured the bench's
-// way (first visits, Pixel 7 profile, CPU 4x, beside the same floor page):
+// way (Pixel 7 profile, CPU 4x, beside the same floor page), on first visits and again from the
+// browser's cache:
 // - the launch screen alone: the built page with its scripts and stylesheets taken out, to its START
 //   shown with its picture;
-// - React alone: the floor's picture under one React button, to that START working, at once and after
-//   the simulated ad network's fixed start (`initAds` completes before the root view).
-// Neither can be beaten by the app, which draws that launch screen and needs React to work.
+// - React alone (first visits): the floor's picture under one React button, to that START working, at
+//   once and after the simulated ad network's fixed start (`initAds` completes before the root view).
+// The app can beat neither: it draws that launch screen, and its START works through React.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { build } from "vite";
@@ -54,6 +55,29 @@ try {
   const reactPage = floor
     .replace(/<button class="start"[^>]*><\/button>/, '<div id="root"></div>')
     .replace("</body>", '<script type="module" src="react-start.js"></script>\n</body>');
+  const goalOf = (side) => ({ find: "label", label: "START", picture: true, working: side.working });
+  /** One start in a new page of the context: to START shown with its picture, or working. */
+  const startOnce = async (context, side) => {
+    const { page } = await throttledPage(context, CPU_SLOWDOWN);
+    try {
+      const report = hub.next(page, side.working ? "working" : "start", side.name, TIMEOUT_MS);
+      await page.goto(side.address, { waitUntil: "commit" });
+      const { epoch, since } = await report;
+      return epoch - since.epoch;
+    } finally {
+      await page.close();
+    }
+  };
+  const print = (title, times) => {
+    const floorMs = median(times.get("floor"));
+    console.log(`${title}, CPU ${CPU_SLOWDOWN}x:`);
+    for (const [name, values] of times) {
+      const value = median(values);
+      console.log(
+        `  ${name.padEnd(34)} ${value.toFixed(0).padStart(5)} ms  ${(value / floorMs).toFixed(2)}x the floor`,
+      );
+    }
+  };
   const sides = [
     { name: "floor", address: site.writeFloorPage("entrance.html", floor), working: false },
     {
@@ -72,30 +96,36 @@ try {
       working: true,
     },
   ];
-  const times = new Map(sides.map((side) => [side.name, []]));
+  // A first visit: a new context each time, nothing cached.
+  const firstVisits = new Map(sides.map((side) => [side.name, []]));
   for (let run = 0; run < runs; run++) {
     for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
-      const goal = { find: "label", label: "START", picture: true, working: side.working };
-      const context = await phoneContext(browser, { baseURL: server.origin, hub, autoWatch: goal });
+      const context = await phoneContext(browser, { baseURL: server.origin, hub, autoWatch: goalOf(side) });
       try {
-        const { page } = await throttledPage(context, CPU_SLOWDOWN);
-        const report = hub.next(page, side.working ? "working" : "start", side.name, TIMEOUT_MS);
-        await page.goto(side.address, { waitUntil: "commit" });
-        const { epoch, since } = await report;
-        times.get(side.name).push(epoch - since.epoch);
+        firstVisits.get(side.name).push(await startOnce(context, side));
       } finally {
         await context.close();
       }
     }
   }
-  const floorMs = median(times.get("floor"));
-  console.log(`First visits, median of ${runs}, CPU ${CPU_SLOWDOWN}x:`);
-  for (const [name, values] of times) {
-    const value = median(values);
-    console.log(
-      `  ${name.padEnd(34)} ${value.toFixed(0).padStart(5)} ms  ${(value / floorMs).toFixed(2)}x the floor`,
-    );
+  print(`First visits, median of ${runs}`, firstVisits);
+  // Again from the browser's cache, as the bench's installed floor is: each side's context has seen it once.
+  const cachedSides = sides.filter((side) => !side.working);
+  const contexts = new Map();
+  for (const side of cachedSides) {
+    const context = await phoneContext(browser, { baseURL: server.origin, hub, autoWatch: goalOf(side) });
+    const page = await context.newPage();
+    await page.goto(side.address, { waitUntil: "load" });
+    await page.close();
+    contexts.set(side.name, context);
   }
+  const cached = new Map(cachedSides.map((side) => [side.name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const side of run % 2 === 0 ? cachedSides : [...cachedSides].reverse())
+      cached.get(side.name).push(await startOnce(contexts.get(side.name), side));
+  }
+  for (const context of contexts.values()) await context.close();
+  print(`Files in the browser's cache, median of ${runs}`, cached);
 } finally {
   await browser.close();
   await server.stop();
