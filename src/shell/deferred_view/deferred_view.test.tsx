@@ -33,10 +33,8 @@ describe("deferredView", () => {
       );
     });
     expect(screen.getByText("waiting")).not.toBeNull();
-    expect(view.isLoaded()).toBe(false);
     await act(async () => calls[0]?.resolve(Greeting));
     expect(screen.getByText("Hello Ana")).not.toBeNull();
-    expect(view.isLoaded()).toBe(true);
   });
 
   it("draws at once, without its fallback even for a frame, once preloaded; the code is fetched once", async () => {
@@ -62,12 +60,10 @@ describe("deferredView", () => {
     const first = view.preload();
     calls[0]?.reject(new Error("offline"));
     await expect(first).rejects.toThrow("offline");
-    expect(view.isLoaded()).toBe(false);
     const again = view.preload();
     expect(load).toHaveBeenCalledTimes(2);
     calls[1]?.resolve(Greeting);
     await expect(again).resolves.toBe(Greeting);
-    expect(view.isLoaded()).toBe(true);
   });
 
   it("sends a failed fetch to the error boundary once, without fetching again in the draws that follow", async () => {

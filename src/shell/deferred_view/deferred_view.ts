@@ -5,8 +5,6 @@ export interface DeferredView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the code now; after a failed fetch, the next call tries again. */
   preload(): Promise<ComponentType<P>>;
-  /** Whether the code is there, so that the view draws without suspending. */
-  isLoaded(): boolean;
 }
 
 /**
@@ -17,7 +15,6 @@ export interface DeferredView<P extends object> {
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
   let pending: Promise<ComponentType<P>> | undefined;
-  let loaded = false;
   let failed = false;
   const fetchCode = (): Promise<ComponentType<P>> => {
     failed = false;
@@ -26,7 +23,6 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         // Marked the way React marks a promise it has seen settle: `use` then reads the view at
         // once in every later draw, the draw that was waiting for it included.
         Object.assign(next, { status: "fulfilled", value: component });
-        loaded = true;
         return component;
       },
       (error: unknown) => {
@@ -44,5 +40,5 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   function View(props: P) {
     return createElement(use(pending ?? fetchCode()), props);
   }
-  return { View, preload, isLoaded: () => loaded };
+  return { View, preload };
 }

@@ -22,6 +22,7 @@ import {
 } from "../../services/promotion";
 import { appConfigProvider } from "../app_scope";
 import { filledControllerSlot, gamificationControllerProvider } from "../promotion";
+import { preloadSearchViews } from "../search";
 import { TestAppScope } from "../test_support/app_scope";
 import { PageScaffold } from "./PageScaffold";
 
@@ -140,6 +141,26 @@ describe("PageScaffold", () => {
   ])("an app-bar colour of alpha $alpha gives elevation $elevation", ({ color, elevation }) => {
     const frame = mount(page({ theme: withAppBarColor(color) }));
     expect(within(frame).getByRole("banner").dataset.elevation).toBe(elevation);
+  });
+});
+
+describe("PageScaffold search views", () => {
+  it("draws the search field and results only from the first opening of its search, then keeps them", async () => {
+    // Their code is there, as after the idle-time preload: a page pushed before any search still draws neither.
+    await preloadSearchViews();
+    const frame = mount(page({ searchType: SearchType.activityTags }));
+    const field = () => frame.querySelector("input.search-field-input");
+    expect(field()).toBeNull();
+    expect(frame.querySelector(".search-results")).toBeNull();
+    expect(within(frame).getByText("Body text")).toBeTruthy();
+
+    act(() => within(frame).getByRole("button", { name: "Search" }).click());
+    expect(field()).not.toBeNull();
+    expect(document.activeElement).toBe(field());
+
+    act(() => within(frame).getByRole("button", { name: "Close search" }).click());
+    // Closed again: still drawn, hidden, so the box shrinks around it and a second opening finds it.
+    expect(field()).not.toBeNull();
   });
 });
 

@@ -24,7 +24,6 @@ export function CrossFade({ showSecond, first, second, durationMs = 200, fill = 
       data-showing={showSecond ? "second" : "first"}
     >
       <div
-        key="first"
         className={showSecond ? "cross-fade-child is-hidden" : "cross-fade-child"}
         style={duration}
         inert={showSecond}
@@ -33,7 +32,6 @@ export function CrossFade({ showSecond, first, second, durationMs = 200, fill = 
         {first}
       </div>
       <div
-        key="second"
         className={showSecond ? "cross-fade-child" : "cross-fade-child is-hidden"}
         style={duration}
         inert={!showSecond}

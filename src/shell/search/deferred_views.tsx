@@ -1,13 +1,13 @@
-import { Suspense } from "react";
+import { Suspense, useRef } from "react";
 import { deferredView } from "../deferred_view";
 import type { SearchFieldProps } from "./SearchField";
 import { useSearchState } from "./search_providers";
 import { showsSearchResults } from "./search_state";
 
-// The search's views (the field, the hits) are no part of the first screen: a page draws them once
-// its search has been opened, and their code comes then, or before, in idle time
-// (`preloadSearchViews`), so that the first tap on "Search" rarely waits for it. Once the code is
-// there the views are drawn as before, hidden until the search opens.
+// The search's views (the field, the hits) are no part of the first screen: a page draws them from
+// the first time its search opens (a page pushed is drawn sooner without them), hidden while the
+// search is closed again; their code comes then, or before, in idle time (`preloadSearchViews`), so
+// that the first tap on "Search" rarely waits for it.
 
 const field = deferredView(() => import("./SearchField").then((module) => module.SearchField));
 const pageResults = deferredView(() =>
@@ -23,11 +23,21 @@ export function preloadSearchViews(): Promise<unknown> {
 }
 
 /**
- * The search box's field, drawn once the box has been opened or its code is there. A focus request
- * made before then is served by the field when it attaches its input.
+ * Whether the search has been shown in this view: true from the first draw where `shown` holds on.
+ * A draw React discards may set it early, which only draws the hidden views a little sooner.
+ */
+function useShownOnce(shown: boolean): boolean {
+  const once = useRef(false);
+  once.current ||= shown;
+  return once.current;
+}
+
+/**
+ * The search box's field, drawn from the first time the box is opened. A focus request made before
+ * then is served by the field when it attaches its input.
  */
 export function DeferredSearchField({ opened, ...props }: SearchFieldProps & { readonly opened: boolean }) {
-  if (!opened && !field.isLoaded()) return null;
+  if (!useShownOnce(opened)) return null;
   return (
     <Suspense fallback={null}>
       <field.View {...props} />
@@ -35,19 +45,18 @@ export function DeferredSearchField({ opened, ...props }: SearchFieldProps & { r
   );
 }
 
-/** The search results of a page in the page scaffold, once a search has run or their code is there. */
+/** The search results of a page in the page scaffold, from the first time a search has run. */
 export function SearchResultsView() {
   return <DeferredResults view={pageResults} />;
 }
 
-/** The search results of a dashboard, once a search has run or their code is there. */
+/** The search results of a dashboard, from the first time a search has run. */
 export function DashboardSearchResultsView() {
   return <DeferredResults view={dashboardResults} />;
 }
 
 function DeferredResults({ view }: { readonly view: typeof pageResults }) {
-  const shown = showsSearchResults(useSearchState());
-  if (!shown && !view.isLoaded()) return null;
+  if (!useShownOnce(showsSearchResults(useSearchState()))) return null;
   return (
     <Suspense fallback={null}>
       <view.View />
