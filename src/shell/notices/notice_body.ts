@@ -54,9 +54,17 @@ export function isNoticeSanitizerLoaded(): boolean {
  * A body that does not decode throws `NoticeBodyError`.
  */
 export function noticeBodyHtml(body: string): string {
-  const html = decodeNoticeBody(body);
-  return sanitizer === undefined ? escapedText(html) : sanitizer(html);
+  if (sanitizer === undefined) return escapedText(decodeNoticeBody(body));
+  let html = sanitized.get(body);
+  if (html === undefined) {
+    html = sanitizer(decodeNoticeBody(body));
+    sanitized.set(body, html);
+  }
+  return html;
 }
+
+// Sanitising a long text is the longest part of drawing a notice: each body is sanitised once.
+const sanitized = new Map<string, string>();
 
 /** The text of an HTML fragment, escaped: a parsed document of its own runs no script and loads nothing. */
 function escapedText(html: string): string {
