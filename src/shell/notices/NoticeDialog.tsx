@@ -6,6 +6,7 @@ import { urlLauncherProvider } from "../app_scope";
 import { AlertDialog } from "../dialog";
 import {
   decodeNoticeBody,
+  isNoticeBodyHtmlMade,
   isNoticeSanitizerLoaded,
   loadNoticeSanitizer,
   noticeBodyHtml,
@@ -147,11 +148,25 @@ function useNoticeBodyHtml(notice: Notice, body: string | null): string | null {
       clearTimeout(timer);
     };
   }, [notice]);
+  // A dialog drawn when its body and the sanitiser are both there already has its HTML made ahead too.
+  const [triedAhead, setTriedAhead] = useState(false);
+  const makeAhead =
+    ready && body !== null && isNoticeSanitizerLoaded() && !triedAhead && !isNoticeBodyHtmlMade(body);
+  useEffect(() => {
+    if (!makeAhead) return;
+    let mounted = true;
+    void madeAhead(notice).then(() => {
+      if (mounted) setTriedAhead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [makeAhead, notice]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `events` marks the sanitiser's arrival, which noticeBodyHtml reads
   return useMemo(() => {
     if (body === null) return null;
-    if (ready) return noticeBodyHtml(body);
+    if (ready && !makeAhead) return noticeBodyHtml(body);
     decodeNoticeBody(body);
     return null;
-  }, [ready, events, body]);
+  }, [ready, makeAhead, events, body]);
 }

@@ -66,6 +66,11 @@ export function noticeBodyHtml(body: string): string {
 // Sanitising a long text is the longest part of drawing a notice: each body is sanitised once.
 const sanitized = new Map<string, string>();
 
+/** Whether the body's sanitised HTML has been made already, so that reading it costs nothing. */
+export function isNoticeBodyHtmlMade(body: string): boolean {
+  return sanitized.has(body);
+}
+
 /** The text of an HTML fragment, escaped: a parsed document of its own runs no script and loads nothing. */
 function escapedText(html: string): string {
   const parsed = new DOMParser().parseFromString(html, "text/html").body;
