@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { useEffect } from "react";
+import { Profiler, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FirstCommitGridStanding, type GridStanding } from "./grid_standing";
 import { StaggeredGrid } from "./StaggeredGrid";
 import { BUILD_AHEAD_PX } from "./use_build_reach";
 
@@ -33,7 +34,7 @@ function Cell({ id }: { readonly id: string }) {
   return <span data-testid={id} />;
 }
 
-function scrollGrid(count: number) {
+function scrollGrid(count: number, standing?: GridStanding, onCommit?: (phase: string) => void) {
   const cells = Array.from({ length: count }, (_, i) => ({
     key: `c${i}`,
     kind: "tileItem",
@@ -41,9 +42,13 @@ function scrollGrid(count: number) {
   }));
   const placements = cells.map(() => ({ cellsAcross: 1, cellsDown: 1 }));
   return render(
-    <div className="scroller" style={{ overflowY: "auto" }}>
-      <StaggeredGrid columns={2} placements={placements} cells={cells} />
-    </div>,
+    <FirstCommitGridStanding.Provider value={{ current: standing }}>
+      <Profiler id="grid" onRender={(_id, phase) => onCommit?.(phase)}>
+        <div className="scroller" style={{ overflowY: "auto" }}>
+          <StaggeredGrid columns={2} placements={placements} cells={cells} />
+        </div>
+      </Profiler>
+    </FirstCommitGridStanding.Provider>,
   );
 }
 
@@ -90,5 +95,47 @@ describe("StaggeredGrid builds its cells lazily", () => {
     const last = container.querySelector<HTMLElement>('[data-testid="c19"]')?.parentElement;
     expect(last?.style.top).toBe("900px");
     expect(last?.getAttribute("data-grid-column")).toBe("1");
+  });
+});
+
+describe("StaggeredGrid given its standing as it is first drawn", () => {
+  const cellTops = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>(".staggered-grid-item")].map((item) => item.style.top);
+
+  // A "nested-update" is a commit asked for by a layout effect: made before the first paint, with the
+  // first commit's passive effects flushed ahead of it.
+  it("draws its cells in its first commit, where a grid that measures itself commits again first", () => {
+    const cases = [
+      { standing: undefined, commits: ["mount", "nested-update", "nested-update"] },
+      { standing: { width: GRID_WIDTH, visibleHeight: VIEW_HEIGHT }, commits: ["mount"] },
+    ];
+    for (const { standing, commits } of cases) {
+      const seen: string[] = [];
+      const { container } = scrollGrid(20, standing, (phase) => seen.push(phase));
+      expect(seen).toEqual(commits);
+      // Either way the same cells stand in the same places.
+      expect(builtKeys(container)).toHaveLength(12);
+      expect(cellTops(container).slice(-2)).toEqual(["500px", "500px"]);
+      cleanup();
+    }
+  });
+
+  it("builds as far as the known view shows, and corrects a wrong width once drawn", () => {
+    const { container } = scrollGrid(20, { width: 300, visibleHeight: 650 });
+    const grid = container.querySelector<HTMLElement>(".staggered-grid");
+    // Drawn at 150 px cells, then measured at 200 px wide: 100 px cells.
+    expect(grid?.getAttribute("data-cell-size")).toBe("100");
+    expect(grid?.style.height).toBe("1000px");
+    // 650 px of view and 250 px ahead reach the rows that start at 0 to 900 px: all ten of them.
+    expect(builtKeys(container)).toHaveLength(20);
+    scrollTo(container, 0);
+    expect(builtKeys(container)).toHaveLength(20);
+  });
+
+  it("still follows its view's scroll once drawn", () => {
+    const { container } = scrollGrid(20, { width: GRID_WIDTH, visibleHeight: VIEW_HEIGHT });
+    expect(builtKeys(container)).not.toContain("c19");
+    scrollTo(container, 500);
+    expect(builtKeys(container)).toContain("c19");
   });
 });

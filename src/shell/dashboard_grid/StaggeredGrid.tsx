@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
 import type { TilePlacement } from "../../app_definition";
+import { FirstCommitGridStanding } from "./grid_standing";
 import { layoutStaggeredGrid, spanFor } from "./staggered_layout";
 import { useBuildReach } from "./use_build_reach";
 import { useElementWidth } from "./use_element_width";
@@ -30,16 +31,24 @@ function fixedExtent(placement: TilePlacement, cell: number): number | undefined
  */
 export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps) {
   const grid = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(grid);
+  // A grid whose standing is known as it is first drawn (the first screen's) draws its cells in that
+  // render, and reads its place only once the frame is painted: no second render, and none of its
+  // reads, lengthen the commit that draws the first screen.
+  const firstCommit = useContext(FirstCommitGridStanding);
+  const [known] = useState(() => firstCommit.current);
+  const width = useElementWidth(grid, known?.width);
   const cell = width / columns;
   const fitting = useRef(new Map<string, HTMLDivElement>());
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
-  const { reach, update: updateReach } = useBuildReach(grid);
+  const { reach, update: updateReach } = useBuildReach(grid, known?.visibleHeight);
   const built = useRef(new Set<string>());
   // Nothing is built before the grid's width is known: at width 0 every cell would stand at the top.
   // The width is read before the first paint, so the cells appear in the first frame all the same.
-  const [measured, setMeasured] = useState(false);
-  useLayoutEffect(() => setMeasured(true), []);
+  const [measured, setMeasured] = useState(known !== undefined);
+  useLayoutEffect(() => {
+    if (known === undefined) setMeasured(true);
+  }, [known]);
+  const drawn = useRef(false);
 
   const extents = cells.map((child, index) => {
     const placement = placements[index] ?? { cellsAcross: 1 };
@@ -74,7 +83,9 @@ export function StaggeredGrid({ columns, placements, cells }: StaggeredGridProps
     cells.forEach((child, index) => {
       if (isBuilt(child.key, index)) built.current.add(child.key);
     });
-    updateReach();
+    // The known standing's first frame is checked after it is painted.
+    if (drawn.current || known === undefined) updateReach();
+    drawn.current = true;
   });
 
   return (

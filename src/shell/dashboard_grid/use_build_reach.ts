@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useLayoutEffect, useState } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useState } from "react";
 
 /**
  * How far beyond the visible part of its scroll view a lazy list builds its children, in px: enough
@@ -25,10 +25,15 @@ function visibleBottom(element: HTMLElement, scroller: HTMLElement | null): numb
 /**
  * The furthest point below the element's top edge that has come within `BUILD_AHEAD_PX` of the visible
  * part of its scroll view so far. It only grows: what has been built once stays built, so a child keeps
- * its state (and an ad card its ad) when it is scrolled away and back.
+ * its state (and an ad card its ad) when it is scrolled away and back. Given how far its view is known
+ * to show at first, it starts from there and looks for itself once the first frame is painted.
  */
-export function useBuildReach(element: RefObject<HTMLElement | null>): { reach: number; update: () => void } {
-  const [reach, setReach] = useState(BUILD_AHEAD_PX);
+export function useBuildReach(
+  element: RefObject<HTMLElement | null>,
+  knownVisibleHeight?: number,
+): { reach: number; update: () => void } {
+  const [late] = useState(knownVisibleHeight !== undefined);
+  const [reach, setReach] = useState((knownVisibleHeight ?? 0) + BUILD_AHEAD_PX);
   const update = useCallback(() => {
     const target = element.current;
     if (!target) return;
@@ -36,7 +41,7 @@ export function useBuildReach(element: RefObject<HTMLElement | null>): { reach: 
     setReach((previous) => Math.max(next, previous));
   }, [element]);
 
-  useLayoutEffect(() => {
+  const watch = useCallback(() => {
     const target = element.current;
     if (!target) return;
     const scroller = scrollParent(target);
@@ -51,6 +56,12 @@ export function useBuildReach(element: RefObject<HTMLElement | null>): { reach: 
       observer?.disconnect();
     };
   }, [element, update]);
+  useLayoutEffect(() => (late ? undefined : watch()), [late, watch]);
+  useEffect(() => {
+    if (!late) return;
+    update();
+    return watch();
+  }, [late, update, watch]);
 
   return { reach, update };
 }

@@ -1,11 +1,12 @@
 import { type MouseEvent, type ReactNode, useEffect, useMemo, useState } from "react";
-import { firstScreenDrawn } from "../../platform/idle";
+import { firstScreenDrawn, nextTask } from "../../platform/idle";
 import { useProvider } from "../../platform/state";
 import { reportError } from "../../services/error_reporting";
 import { urlLauncherProvider } from "../app_scope";
 import { AlertDialog } from "../dialog";
 import {
   decodeNoticeBody,
+  isNoticeBodyHtmlMade,
   isNoticeSanitizerLoaded,
   loadNoticeSanitizer,
   noticeBodyHtml,
@@ -28,7 +29,7 @@ export interface NoticeDialogProps {
  * has run out), so that it first shows at its final size rather than growing when its text arrives.
  */
 export function NoticeDialog({ notice, actions, onLink }: NoticeDialogProps) {
-  const html = useNoticeBodyHtml(useNoticeBody(notice));
+  const html = useNoticeBodyHtml(notice, useNoticeBody(notice));
   const launcher = useProvider(urlLauncherProvider);
   // A notice due at start is the first screen the user acts on, once its body is there.
   const drawn = html !== null;
@@ -72,6 +73,22 @@ export const SANITIZER_WAIT_MS = 3000;
 export const NOTICE_TEXT_RETRY_MS = 2000;
 
 /**
+ * Once the body and the sanitiser are both there, makes the body's HTML in a task of its own, ahead of
+ * the render that draws it: that render only reads it, and neither task is long. A body that does not
+ * decode is left for the render to throw.
+ */
+function madeAhead(notice: Notice): Promise<void> {
+  return nextTask().then(() => {
+    if (!notice.bodyLoaded || !isNoticeSanitizerLoaded()) return;
+    try {
+      noticeBodyHtml(notice.body);
+    } catch {
+      // Thrown again where it is drawn.
+    }
+  });
+}
+
+/**
  * The notice's body, or null until its text has been fetched (the definition keeps the texts apart
  * from the first screen's code). A failed fetch is reported and tried again until it succeeds: the
  * notice stays up, waiting, and is never answered unread.
@@ -85,9 +102,10 @@ function useNoticeBody(notice: NoticeDialogProps["notice"]): string | null {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fetchText = () => {
       notice.loadBody().then(
-        () => {
-          if (mounted) setArrived((count) => count + 1);
-        },
+        () =>
+          madeAhead(notice).then(() => {
+            if (mounted) setArrived((count) => count + 1);
+          }),
         (error: unknown) => {
           void reportError(error);
           if (mounted) timer = setTimeout(fetchText, NOTICE_TEXT_RETRY_MS);
@@ -107,7 +125,7 @@ function useNoticeBody(notice: NoticeDialogProps["notice"]): string | null {
  * The body's safe HTML, or null for the moment until the sanitiser has been fetched (the first notice
  * of a run) or the wait has run out. A body that does not decode throws at once, loaded or not.
  */
-function useNoticeBodyHtml(body: string | null): string | null {
+function useNoticeBodyHtml(notice: Notice, body: string | null): string | null {
   // Bumped when the sanitiser's fetch ends and when the wait runs out; either draws the body.
   const [events, setEvents] = useState(0);
   const ready = events > 0 || isNoticeSanitizerLoaded();
@@ -123,17 +141,32 @@ function useNoticeBodyHtml(body: string | null): string | null {
     loadNoticeSanitizer()
       // Without it the body shows as text only, and the notice can still be answered.
       .catch((error: unknown) => void reportError(error))
+      .then(() => madeAhead(notice))
       .then(redraw);
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [notice]);
+  // A dialog drawn when its body and the sanitiser are both there already has its HTML made ahead too.
+  const [triedAhead, setTriedAhead] = useState(false);
+  const makeAhead =
+    ready && body !== null && isNoticeSanitizerLoaded() && !triedAhead && !isNoticeBodyHtmlMade(body);
+  useEffect(() => {
+    if (!makeAhead) return;
+    let mounted = true;
+    void madeAhead(notice).then(() => {
+      if (mounted) setTriedAhead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [makeAhead, notice]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `events` marks the sanitiser's arrival, which noticeBodyHtml reads
   return useMemo(() => {
     if (body === null) return null;
-    if (ready) return noticeBodyHtml(body);
+    if (ready && !makeAhead) return noticeBodyHtml(body);
     decodeNoticeBody(body);
     return null;
-  }, [ready, events, body]);
+  }, [ready, makeAhead, events, body]);
 }

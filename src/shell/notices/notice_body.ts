@@ -54,8 +54,21 @@ export function isNoticeSanitizerLoaded(): boolean {
  * A body that does not decode throws `NoticeBodyError`.
  */
 export function noticeBodyHtml(body: string): string {
-  const html = decodeNoticeBody(body);
-  return sanitizer === undefined ? escapedText(html) : sanitizer(html);
+  if (sanitizer === undefined) return escapedText(decodeNoticeBody(body));
+  let html = sanitized.get(body);
+  if (html === undefined) {
+    html = sanitizer(decodeNoticeBody(body));
+    sanitized.set(body, html);
+  }
+  return html;
+}
+
+// Sanitising a long text is the longest part of drawing a notice: each body is sanitised once.
+const sanitized = new Map<string, string>();
+
+/** Whether the body's sanitised HTML has been made already, so that reading it costs nothing. */
+export function isNoticeBodyHtmlMade(body: string): boolean {
+  return sanitized.has(body);
 }
 
 /** The text of an HTML fragment, escaped: a parsed document of its own runs no script and loads nothing. */

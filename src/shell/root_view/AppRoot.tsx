@@ -1,4 +1,12 @@
-import { type ErrorInfo, type ReactNode, useCallback, useEffect, useMemo } from "react";
+import {
+  type ErrorInfo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from "react";
 import type { AppConfig } from "../../app_definition";
 import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
@@ -12,6 +20,8 @@ import { webViewPlatformProvider } from "../../platform/web_view/provider";
 import type { EventReporter } from "../../services/event_reporter";
 import type { GamificationController } from "../../services/promotion";
 import { appConfigProvider, deviceProvider } from "../app_scope";
+import { FirstCommitGridStanding } from "../dashboard_grid";
+import { launchScreenGridStanding } from "../launch_screen";
 import type { NavigationService } from "../navigation";
 import { buildNamedRoutePage, preloadPageViews } from "../page_factories";
 import { preloadDrawer } from "../page_scaffold";
@@ -133,11 +143,19 @@ const DEFERRED_SERVICES_WAIT_MS = 500;
 /** The root view: the root providers around the app view, and the guarded zone's error boundary. */
 export function AppRoot({ state }: { readonly state: AppRootState }) {
   const report = (error: unknown, _info: ErrorInfo) => void state.errorReporting.captureException(error);
+  // The entrance's grid stands where the launch screen's does: read once, before the first commit
+  // takes the launch screen away, and forgotten with that commit.
+  const [firstGrid] = useState(() => ({ current: launchScreenGridStanding() }));
+  useLayoutEffect(() => {
+    firstGrid.current = undefined;
+  }, [firstGrid]);
   return (
     <ErrorBoundary onError={report}>
-      <ProviderScope container={state.container}>
-        <AppView state={state} onRouteError={report} />
-      </ProviderScope>
+      <FirstCommitGridStanding.Provider value={firstGrid}>
+        <ProviderScope container={state.container}>
+          <AppView state={state} onRouteError={report} />
+        </ProviderScope>
+      </FirstCommitGridStanding.Provider>
     </ErrorBoundary>
   );
 }
