@@ -46,7 +46,8 @@ describe("NoticesGate", () => {
   it("shows the licence, then the launch notice, storing each answer before the next step", async () => {
     const { store } = await mount();
     expect(dialog("License Agreement")).not.toBeNull();
-    expect(screen.getByText(/1\. Log Data/)).not.toBeNull();
+    // Its body is made in a task of its own once its text and the sanitiser are there.
+    expect(await screen.findByText(/1\. Log Data/)).not.toBeNull();
     await press("ACCEPT");
     expect(store.getBool("licenseAgreementAccepted")).toBe(true);
     expect(dialog("License Agreement")).toBeNull();
