@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  eachWhenIdle,
   FIRST_SCREEN_FALLBACK_MS,
   firstScreenDrawn,
   resetFirstScreenForTests,
@@ -45,5 +46,25 @@ describe("whenFirstScreenIdle", () => {
     firstScreenDrawn();
     await vi.advanceTimersByTimeAsync(1000);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("eachWhenIdle", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("runs each task in an idle moment of its own, in order", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    const ran: string[] = [];
+    eachWhenIdle(["a", "b", "c"].map((name) => () => ran.push(name)));
+    const moments: string[][] = [];
+    while (idle.length > 0) {
+      const before = ran.length;
+      idle.shift()?.();
+      moments.push(ran.slice(before));
+    }
+    expect(moments).toEqual([["a"], ["b"], ["c"]]);
   });
 });

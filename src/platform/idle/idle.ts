@@ -7,6 +7,19 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
 }
 
 /**
+ * Runs the tasks one after another, each in an idle moment of its own: several that each take a
+ * while (a chunk's import, its preload links) add up to one long task when run together.
+ */
+export function eachWhenIdle(tasks: readonly (() => void)[], timeoutMs?: number): void {
+  const [first, ...rest] = tasks;
+  if (first === undefined) return;
+  whenIdle(() => {
+    first();
+    eachWhenIdle(rest, timeoutMs);
+  }, timeoutMs);
+}
+
+/**
  * Runs a task in idle time once the page has loaded (its pictures included): work that can wait
  * must not run in the gaps of start-up, nor hold back the frame that shows the first screen.
  */

@@ -1,4 +1,5 @@
 export {
+  eachWhenIdle,
   FIRST_SCREEN_FALLBACK_MS,
   firstScreenDrawn,
   type IdleScheduler,

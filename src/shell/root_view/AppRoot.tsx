@@ -12,7 +12,7 @@ import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { firstScreenDrawn, whenIdle, whenLoadedAndIdle } from "../../platform/idle";
+import { eachWhenIdle, firstScreenDrawn, whenIdle, whenLoadedAndIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 // The provider's file, not the web view folder's entry, which would bring the view's parts along.
@@ -206,21 +206,22 @@ function AppView({ state, onRouteError }: AppViewProps) {
     () => whenIdle(() => void startDeferredServices().catch(() => {}), DEFERRED_SERVICES_WAIT_MS),
     [startDeferredServices],
   );
-  // The code of the screens after the first comes in when the browser has time, so a tap rarely
-  // waits for it (offline, the service worker holds it).
+  // The code of the screens after the first comes in when the browser has time, a part at a time,
+  // so a tap rarely waits for it (offline, the service worker holds it).
   useEffect(
     () =>
-      whenLoadedAndIdle(() => {
-        for (const preload of [
-          preloadPageViews,
-          preloadDrawer,
-          preloadSearchViews,
-          () => webViewPlatform.preload?.(),
-          preloadInterstitialCreative,
-          preloadPromotionViews,
-        ])
-          void preload()?.catch(() => {});
-      }),
+      whenLoadedAndIdle(() =>
+        eachWhenIdle(
+          [
+            preloadPageViews,
+            preloadDrawer,
+            preloadSearchViews,
+            () => webViewPlatform.preload?.(),
+            preloadInterstitialCreative,
+            preloadPromotionViews,
+          ].map((preload) => () => void preload()?.catch(() => {})),
+        ),
+      ),
     [webViewPlatform],
   );
   const locale = useMemo(() => resolveSupportedLocales(device.preferredLocales())[0], [device]);
