@@ -44,9 +44,9 @@ export function splitBlocks(source: string): Block[] {
   return blocks;
 }
 
-/** A selector list split at its top-level commas. */
-function splitSelectors(list: string): string[] {
-  const selectors: string[] = [];
+/** A list split at its top-level separators (none inside quotes or brackets), without empty parts. */
+function splitTopLevel(list: string, separator: string): string[] {
+  const parts: string[] = [];
   let depth = 0;
   let start = 0;
   for (let at = 0; at < list.length; at++) {
@@ -54,13 +54,13 @@ function splitSelectors(list: string): string[] {
     if (char === '"' || char === "'") at = stringEnd(list, at);
     else if (char === "(" || char === "[") depth++;
     else if (char === ")" || char === "]") depth--;
-    else if (char === "," && depth === 0) {
-      selectors.push(list.slice(start, at).trim());
+    else if (char === separator && depth === 0) {
+      parts.push(list.slice(start, at).trim());
       start = at + 1;
     }
   }
-  selectors.push(list.slice(start).trim());
-  return selectors.filter((selector) => selector !== "");
+  parts.push(list.slice(start).trim());
+  return parts.filter((part) => part !== "");
 }
 
 // A state (`:active`, `:focus-visible`) or a pseudo-element (`::after`) belongs to the element it is
@@ -107,7 +107,7 @@ export function criticalCss(css: string, page: string): string {
           const inner = keep(splitBlocks(body));
           return inner === "" ? "" : `${prelude}{${inner}}`;
         }
-        const selectors = splitSelectors(prelude).filter(applies);
+        const selectors = splitTopLevel(prelude, ",").filter(applies);
         return selectors.length === 0 ? "" : `${selectors.join(",")}{${body}}`;
       })
       .join("");
@@ -117,25 +117,6 @@ export function criticalCss(css: string, page: string): string {
     .map(([, block]) => block)
     .join("");
   return rules + animations;
-}
-
-/** A declaration list split at its top-level semicolons (none inside quotes or brackets). */
-function splitDeclarations(list: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let at = 0; at < list.length; at++) {
-    const char = list[at];
-    if (char === '"' || char === "'") at = stringEnd(list, at);
-    else if (char === "(") depth++;
-    else if (char === ")") depth--;
-    else if (char === ";" && depth === 0) {
-      parts.push(list.slice(start, at));
-      start = at + 1;
-    }
-  }
-  parts.push(list.slice(start));
-  return parts.map((part) => part.trim()).filter((part) => part !== "");
 }
 
 const VAR_REFERENCE = /var\(\s*(--[\w-]+)/g;
@@ -149,7 +130,7 @@ export function withoutUnusedCustomProperties(html: string, css: string): string
   const fragment = new JSDOM(`<body>${html}</body>`).window.document.body;
   const styled = [...fragment.querySelectorAll<HTMLElement>("[style]")].map((element) => ({
     element,
-    declarations: splitDeclarations(element.getAttribute("style") ?? ""),
+    declarations: splitTopLevel(element.getAttribute("style") ?? "", ";"),
   }));
   const name = (declaration: string) => declaration.slice(0, declaration.indexOf(":")).trim();
   const isCustom = (declaration: string) => declaration.startsWith("--");

@@ -111,33 +111,26 @@ describe("whenLaunchScreenPainted", () => {
     expect(state.done).toBe(true);
   });
 
-  it("applies the app's stylesheets once the frame has been drawn, and waits until they have arrived", async () => {
-    const fake = fakeScheduler();
-    const page = launchPage({ picture: false, stylesheet: true });
-    const link = page.querySelector("link[data-after-launch-screen]") as HTMLLinkElement;
-    const state = tracked(whenLaunchScreenPainted(page, fake.scheduler));
-    await fake.flush();
-    expect(link.rel).toBe("preload");
-    await fake.frame();
-    await fake.advance(0);
-    expect(link.rel).toBe("stylesheet");
-    await fake.advance(1000);
-    expect(state.done).toBe(false);
-    link.dispatchEvent(new Event("load"));
-    await fake.flush();
-    expect(state.done).toBe(true);
-  });
-
-  it("goes on when a stylesheet fails to arrive", async () => {
-    const fake = fakeScheduler();
-    const page = launchPage({ picture: false, stylesheet: true });
-    const link = page.querySelector("link[data-after-launch-screen]") as HTMLLinkElement;
-    const state = tracked(whenLaunchScreenPainted(page, fake.scheduler));
-    await fake.flush();
-    await fake.frame();
-    await fake.advance(0);
-    link.dispatchEvent(new Event("error"));
-    await fake.flush();
-    expect(state.done).toBe(true);
-  });
+  it.each([
+    ["arrived", "load"],
+    ["failed to arrive", "error"],
+  ])(
+    "applies the app's stylesheets once the frame has been drawn, and goes on once they have %s",
+    async (_case, event) => {
+      const fake = fakeScheduler();
+      const page = launchPage({ picture: false, stylesheet: true });
+      const link = page.querySelector("link[data-after-launch-screen]") as HTMLLinkElement;
+      const state = tracked(whenLaunchScreenPainted(page, fake.scheduler));
+      await fake.flush();
+      expect(link.rel).toBe("preload");
+      await fake.frame();
+      await fake.advance(0);
+      expect(link.rel).toBe("stylesheet");
+      await fake.advance(1000);
+      expect(state.done).toBe(false);
+      link.dispatchEvent(new Event(event));
+      await fake.flush();
+      expect(state.done).toBe(true);
+    },
+  );
 });
