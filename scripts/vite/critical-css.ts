@@ -45,7 +45,7 @@ export function splitBlocks(source: string): Block[] {
 }
 
 /** A list split at its top-level separators (none inside quotes or brackets), without empty parts. */
-function splitTopLevel(list: string, separator: string): string[] {
+export function splitTopLevel(list: string, separator: string): string[] {
   const parts: string[] = [];
   let depth = 0;
   let start = 0;

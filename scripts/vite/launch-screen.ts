@@ -6,7 +6,7 @@ import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import type { IndexHtmlTransformContext, Plugin, ResolvedConfig, Rolldown } from "vite";
-import { criticalCss, withoutUnusedCustomProperties } from "./critical-css.ts";
+import { criticalCss, splitTopLevel, withoutUnusedCustomProperties } from "./critical-css.ts";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -63,7 +63,7 @@ function faceKey(family: string, weight: string | undefined, style: string | und
 /** The declarations of a style attribute or rule body, by property. */
 function declarations(body: string): Map<string, string> {
   const found = new Map<string, string>();
-  for (const declaration of body.split(";")) {
+  for (const declaration of splitTopLevel(body, ";")) {
     const colon = declaration.indexOf(":");
     if (colon > 0) found.set(declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim());
   }

@@ -73,9 +73,8 @@ export const SANITIZER_WAIT_MS = 3000;
 export const NOTICE_TEXT_RETRY_MS = 2000;
 
 /**
- * Once the body and the sanitiser are both there, makes the body's HTML in a task of its own, ahead of
- * the render that draws it: that render only reads it, and neither task is long. A body that does not
- * decode is left for the render to throw.
+ * Makes the body's HTML in a task of its own, ahead of the render that draws it: that render only
+ * reads it, and neither task is long. A body that does not decode is left for the render to throw.
  */
 function madeAhead(notice: Notice): Promise<void> {
   return nextTask().then(() => {
@@ -93,7 +92,7 @@ function madeAhead(notice: Notice): Promise<void> {
  * from the first screen's code). A failed fetch is reported and tried again until it succeeds: the
  * notice stays up, waiting, and is never answered unread.
  */
-function useNoticeBody(notice: NoticeDialogProps["notice"]): string | null {
+function useNoticeBody(notice: Notice): string | null {
   const [, setArrived] = useState(0);
   const loaded = notice.bodyLoaded;
   useEffect(() => {
@@ -102,10 +101,9 @@ function useNoticeBody(notice: NoticeDialogProps["notice"]): string | null {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fetchText = () => {
       notice.loadBody().then(
-        () =>
-          madeAhead(notice).then(() => {
-            if (mounted) setArrived((count) => count + 1);
-          }),
+        () => {
+          if (mounted) setArrived((count) => count + 1);
+        },
         (error: unknown) => {
           void reportError(error);
           if (mounted) timer = setTimeout(fetchText, NOTICE_TEXT_RETRY_MS);
@@ -141,6 +139,7 @@ function useNoticeBodyHtml(notice: Notice, body: string | null): string | null {
     loadNoticeSanitizer()
       // Without it the body shows as text only, and the notice can still be answered.
       .catch((error: unknown) => void reportError(error))
+      // Made before the redraw: a body already drawn as text must not go blank for a task.
       .then(() => madeAhead(notice))
       .then(redraw);
     return () => {
@@ -148,7 +147,7 @@ function useNoticeBodyHtml(notice: Notice, body: string | null): string | null {
       clearTimeout(timer);
     };
   }, [notice]);
-  // A dialog drawn when its body and the sanitiser are both there already has its HTML made ahead too.
+  // A body that arrives, or a dialog drawn with both there, has its HTML made ahead here.
   const [triedAhead, setTriedAhead] = useState(false);
   const makeAhead =
     ready && body !== null && isNoticeSanitizerLoaded() && !triedAhead && !isNoticeBodyHtmlMade(body);

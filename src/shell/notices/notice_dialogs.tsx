@@ -5,9 +5,9 @@ import { DialogActionGap, DialogButton } from "../dialog";
 import { useNoticesController } from "./controller_context";
 import { leaveApp } from "./leave_app";
 import { NoticeDialog } from "./NoticeDialog";
-import { loadNoticeSanitizer } from "./notice_body";
 import { type NoticesState, ShowLaunchNotice, ShowLicenseAgreement } from "./notice_states";
 import type { NoticesController } from "./notices_controller";
+import { fetchWhatNoticeDraws } from "./prefetch_due_notice";
 
 /** Closes this dialog with `true`, once: a second tap before it has gone does nothing. */
 function useCloseOnce(): (then: () => void) => void {
@@ -87,8 +87,7 @@ export function handleNoticesState(
   if (!(state instanceof ShowLicenseAgreement) && !(state instanceof ShowLaunchNotice)) return;
   // The dialog draws its body once its text and the sanitiser are there: fetch them while the dialog
   // is being pushed (the dialog reports a failure and tries again).
-  loadNoticeSanitizer().catch(() => {});
-  state.notice.loadBody().catch(() => {});
+  fetchWhatNoticeDraws(state.notice);
   whenNavigatorReady(navigatorKey, (navigator) => {
     if (state instanceof ShowLicenseAgreement) void showLicenseDialog(navigator, state.notice);
     else void showLaunchNoticeDialog(navigator, state.notice, controller);

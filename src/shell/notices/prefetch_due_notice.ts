@@ -1,6 +1,12 @@
 import { loadNoticeSanitizer } from "./notice_body";
 import type { Notice, NoticeFlagStore } from "./notice_flag_store";
 
+/** Starts fetching what the notice's dialog draws: its text and the sanitiser. A failure is left to the dialog. */
+export function fetchWhatNoticeDraws(notice: Notice): void {
+  loadNoticeSanitizer().catch(() => {});
+  notice.loadBody().catch(() => {});
+}
+
 /**
  * Starts fetching what a due notice's dialog draws (its text and the sanitiser) as soon as start-up
  * can tell that one is due, rather than once the root view has mounted and its gate has read the same
@@ -12,8 +18,7 @@ export async function prefetchDueNotice(notices: readonly Notice[], flags: Notic
   try {
     for (const notice of notices) {
       if (await flags.readNoticeFlag(notice)) continue;
-      loadNoticeSanitizer().catch(() => {});
-      notice.loadBody().catch(() => {});
+      fetchWhatNoticeDraws(notice);
       return;
     }
   } catch {
