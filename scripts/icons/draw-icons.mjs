@@ -79,6 +79,9 @@ const icons = [
   { file: "icon-512.png", size: 512, fullBleed: false, scale: 1.08 },
   { file: "icon-maskable-512.png", size: 512, fullBleed: true, scale: 0.9 },
   { file: "apple-touch-icon.png", size: 180, fullBleed: true, scale: 1.05 },
+  // The tab's icon: the browser fetches it while the first screen is on its way, beside the
+  // manifest's 192 px one.
+  { file: "favicon-48.png", size: 48, fullBleed: false, scale: 1.08 },
 ];
 
 const executablePath = findChromium();

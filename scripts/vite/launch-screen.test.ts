@@ -40,6 +40,16 @@ describe("injectLaunchScreen", () => {
     expect(head).toContain('<style id="launch-screen-style">.launch-screen{color:red}</style>');
   });
 
+  it("declares its font faces after the page's stylesheets, and its other rules before them", () => {
+    const face = "@font-face{font-family:Open Sans;src:url(/assets/open.woff2)}";
+    const page = injectLaunchScreen(PAGE, { ...LAUNCH, css: `.a{color:red}${face}.b{color:blue}` });
+    expect(page).toContain('<style id="launch-screen-style">.a{color:red}.b{color:blue}</style>');
+    const faces = page.indexOf(`<style id="launch-screen-fonts">${face}</style>`);
+    expect(faces).toBeGreaterThan(page.indexOf('<link rel="stylesheet"'));
+    expect(faces).toBeLessThan(page.indexOf("</head>"));
+    expect(injectLaunchScreen(PAGE, LAUNCH)).not.toContain("launch-screen-fonts");
+  });
+
   it("asks for no picture when the entrance has none", () => {
     expect(injectLaunchScreen(PAGE, { ...LAUNCH, picture: null })).not.toContain('rel="preload"');
   });

@@ -23,10 +23,13 @@ const LAUNCH_SCREEN_CSS = "src/shell/launch_screen/launch_screen.css";
 /** The mark the app's entry looks for (src/shell/launch_screen/launch_screen_id.ts). */
 const DEFERRED_STYLE_ATTRIBUTE = "data-after-launch-screen";
 const EMPTY_ROOT = '<div id="root"></div>';
+/** A font face rule; its declarations are the first group. */
+const FONT_FACE = /@font-face\s*\{([^}]*)\}/g;
 
 /**
  * The page with the launch screen in its empty root element and, in the head, its style (all it
- * needs to be drawn, so it never waits for the linked stylesheets' layout) and its picture's preload.
+ * needs to be drawn, so it never waits for the linked stylesheets' layout), its picture's and fonts'
+ * preloads, and last its font faces.
  */
 export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
   const roots = page.split(EMPTY_ROOT).length - 1;
@@ -36,6 +39,8 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
   const titleEnd = page.indexOf("</title>");
   if (titleEnd < 0) throw new Error("index.html has no <title> to write the launch screen's head after");
   const at = titleEnd + "</title>".length;
+  const faces = (launch.css.match(FONT_FACE) ?? []).join("");
+  const rules = launch.css.replace(FONT_FACE, "");
   // The picture is asked for with the page, before any style or script has been read; so are the
   // font faces its text is drawn in, which the first layout would otherwise only then discover (and
   // draw in a fallback face, and lay out again once they came).
@@ -47,9 +52,14 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
       (font) =>
         `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(font)}" />`,
     ),
-    `\n    <style id="launch-screen-style">${launch.css}</style>`,
+    `\n    <style id="launch-screen-style">${rules}</style>`,
   ].join("");
-  const withHead = `${page.slice(0, at)}${head}${page.slice(at)}`;
+  // The faces come after the app's stylesheets: of two identical faces the later one is used, and
+  // the app's own would fetch the file a second time wherever the host asks the browser to revalidate.
+  const end = page.indexOf("</head>");
+  if (end < at) throw new Error("index.html has no </head> after its <title>");
+  const tail = faces === "" ? "" : `  <style id="launch-screen-fonts">${faces}</style>\n  `;
+  const withHead = `${page.slice(0, at)}${head}${page.slice(at, end)}${tail}${page.slice(end)}`;
   return withHead.replace(EMPTY_ROOT, () => `<div id="root">${launch.html}</div>`);
 }
 
@@ -83,7 +93,7 @@ export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): s
     if (family) named.add(faceKey(family, style.get("font-weight"), style.get("font-style")));
   }
   const files: string[] = [];
-  for (const match of launch.css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+  for (const match of launch.css.matchAll(FONT_FACE)) {
     const face = declarations(match[1] ?? "");
     const family = face.get("font-family");
     const file = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(face.get("src") ?? "")?.[1];

@@ -1,14 +1,19 @@
+import { loadDialogFont } from "../dialog";
 import { loadNoticeSanitizer } from "./notice_body";
 import type { Notice, NoticeFlagStore } from "./notice_flag_store";
 
-/** Starts fetching what the notice's dialog draws: its text and the sanitiser. A failure is left to the dialog. */
+/**
+ * Starts fetching what the notice's dialog draws: its text, the sanitiser and the dialog's face. A
+ * failure is left to the dialog.
+ */
 export function fetchWhatNoticeDraws(notice: Notice): void {
   loadNoticeSanitizer().catch(() => {});
+  loadDialogFont();
   notice.loadBody().catch(() => {});
 }
 
 /**
- * Starts fetching what a due notice's dialog draws (its text and the sanitiser) as soon as start-up
+ * Starts fetching what a due notice's dialog draws (its text, the sanitiser, its face) as soon as start-up
  * can tell that one is due, rather than once the root view has mounted and its gate has read the same
  * flags: a first launch's dialog then waits for the ads' start and the first frame, not for them
  * and two fetches after them. Nothing is fetched for a run whose notices are answered. A failure
