@@ -30,6 +30,29 @@ describe("whenFirstScreenIdle", () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it("holds the work back until a frame after the first screen, or for a short while without frames", async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: () => void) => frames.push(callback));
+    const task = vi.fn();
+    whenFirstScreenIdle(task);
+    await vi.advanceTimersByTimeAsync(1000);
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).not.toHaveBeenCalled();
+    // The frame that shows the first screen has been painted: the work follows.
+    for (const frame of frames.splice(0)) frame();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    resetFirstScreenForTests();
+    const unpainted = vi.fn();
+    whenFirstScreenIdle(unpainted);
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(unpainted).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it("runs a task asked for after the first screen in the next idle time", async () => {
     firstScreenDrawn();
     const task = vi.fn();

@@ -37,42 +37,66 @@ export function whenLoadedAndIdle(task: () => void): void {
  */
 export const FIRST_SCREEN_FALLBACK_MS = 10_000;
 
+/** A frame that does not come (a page in the background) holds the work back no longer than this. */
+const FRAME_WAIT_MS = 100;
+
 // Once per process: the app draws its first screen once.
 let firstScreenShown = false;
+let firstScreenPainted = false;
 const waitingForFirstScreen: (() => void)[] = [];
+
+/** Runs the callback once, in a task after the next frame (or after `FRAME_WAIT_MS` without one). */
+function afterNextFrame(callback: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  setTimeout(once, FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
+}
 
 /**
  * The app has drawn the first screen a user acts on: the entrance once the first-launch notices are
- * answered, or the notice drawn over it while one is due. Later calls do nothing.
+ * answered, or the notice drawn over it while one is due. Later calls do nothing. What waits for it
+ * starts once that screen has been painted: work fetched before the paint competes with what it draws.
  */
 export function firstScreenDrawn(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
-  for (const task of waitingForFirstScreen.splice(0)) task();
+  afterNextFrame(() => {
+    firstScreenPainted = true;
+    for (const task of waitingForFirstScreen.splice(0)) task();
+  });
 }
 
 /**
- * Runs a task in idle time once the page has loaded and the app has drawn its first screen: the load
- * event comes before the root view exists (the ads start in between), and code fetched or run in
- * that gap, or while a first-launch notice is still on its way, delays what the user waits for.
+ * Runs a task in idle time once the page has loaded and the app has painted its first screen: the
+ * load event comes before the root view exists (the ads start in between), and code fetched or run
+ * in that gap, or while a first-launch notice is still on its way, delays what the user waits for.
+ * `timeoutMs` bounds the wait for the idle moment after the paint.
  */
-export function whenFirstScreenIdle(task: () => void, fallbackMs = FIRST_SCREEN_FALLBACK_MS): void {
+export function whenFirstScreenIdle(
+  task: () => void,
+  { fallbackMs = FIRST_SCREEN_FALLBACK_MS, timeoutMs }: { fallbackMs?: number; timeoutMs?: number } = {},
+): void {
   whenLoadedAndIdle(() => {
     let done = false;
     const once = () => {
       if (done) return;
       done = true;
       clearTimeout(fallback);
-      whenIdle(task);
+      whenIdle(task, timeoutMs);
     };
     const fallback = setTimeout(once, fallbackMs);
-    if (firstScreenShown) once();
+    if (firstScreenPainted) once();
     else waitingForFirstScreen.push(once);
   });
 }
 
-/** Forgets the first screen, for tests that start the app more than once in one process. */
 export function resetFirstScreenForTests(): void {
   firstScreenShown = false;
+  firstScreenPainted = false;
   waitingForFirstScreen.length = 0;
 }

@@ -12,7 +12,7 @@ import { preloadInterstitialCreative } from "../../platform/ads";
 import { AppElement } from "../../platform/app_element";
 import type { ErrorReportingClient } from "../../platform/error_reporting";
 import { ErrorBoundary } from "../../platform/error_reporting";
-import { eachWhenIdle, firstScreenDrawn, whenIdle, whenLoadedAndIdle } from "../../platform/idle";
+import { eachWhenIdle, firstScreenDrawn, whenFirstScreenIdle, whenIdle } from "../../platform/idle";
 import { createNavigatorKey, Navigator, type NavigatorKey, type RouteTable } from "../../platform/navigator";
 import { type ProviderContainer, ProviderScope, useProvider } from "../../platform/state";
 // The provider's file, not the web view folder's entry, which would bring the view's parts along.
@@ -198,19 +198,22 @@ function AppView({ state, onRouteError }: AppViewProps) {
     return navigator ? screenLayers.attachNavigator(navigator) : undefined;
   }, [navigatorKey, screenLayers]);
   // The rest of the definition is what a tap on START opens: it comes in the first idle moment once
-  // the entrance works, without waiting for the entrance's picture as the code below does.
-  useEffect(() => whenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
+  // the first screen (the entrance, or a first launch's notice over it) has been painted.
+  useEffect(() => whenFirstScreenIdle(() => void preloadDefinition(config).catch(() => {})), [config]);
   // The rating prompt and the promotion act only on the screens after the entrance: they come next,
   // soon, as a due prompt shows on the first page of a start.
   useEffect(
-    () => whenIdle(() => void startDeferredServices().catch(() => {}), DEFERRED_SERVICES_WAIT_MS),
+    () =>
+      whenFirstScreenIdle(() => void startDeferredServices().catch(() => {}), {
+        timeoutMs: DEFERRED_SERVICES_WAIT_MS,
+      }),
     [startDeferredServices],
   );
-  // The code of the screens after the first comes in when the browser has time, a part at a time,
-  // so a tap rarely waits for it (offline, the service worker holds it).
+  // The code of the screens after the first comes in when the browser has time once the first screen
+  // is painted, a part at a time, so a tap rarely waits for it (offline, the service worker holds it).
   useEffect(
     () =>
-      whenLoadedAndIdle(() =>
+      whenFirstScreenIdle(() =>
         eachWhenIdle(
           [
             preloadPageViews,
