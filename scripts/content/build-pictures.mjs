@@ -19,10 +19,10 @@ const root = join(here, "..", "..");
 export const TILE_BUDGET = 40 * 1024;
 const OTHER_BUDGET = 160 * 1024;
 /**
- * An indexed PNG's budget: about a tile picture's, with room for the 256 colours a drawing's shaded
- * dishes need to keep their gradients smooth.
+ * An indexed PNG's budget: a tile picture's. The entrance's picture is one, and the first thing a
+ * first visit fetches; its palette gives up the last shades of its dishes' gradients to fit.
  */
-const INDEXED_BUDGET = 52 * 1024;
+const INDEXED_BUDGET = TILE_BUDGET;
 /** Palette sizes an indexed PNG tries, largest first, until its file fits its budget. */
 const PALETTE_SIZES = [256, 192, 128, 96, 64];
 

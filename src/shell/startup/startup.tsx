@@ -4,6 +4,7 @@ import { developerLog, errorText, silenceDebugPrint } from "../../platform/diagn
 // The bundled text and icon fonts, registered once here for everything the app draws: the notice
 // dialogs as much as the pages, whichever of them draws first.
 import "../../platform/fonts";
+import { nextTask } from "../../platform/idle";
 import type { NavigatorHandle } from "../../platform/navigator";
 import { overrideWithValue } from "../../platform/state";
 import { initAds } from "../../services/ads";
@@ -41,7 +42,8 @@ export async function main(platform: StartupPlatform = browserStartupPlatform())
   // 3. The configuration, reading the generated app definition in its fixed order.
   const ratingPrompt = buildRatingPromptConfig();
   const config = buildAppConfig(ratingPrompt);
-  // 4.
+  // 4. In a task of its own: with the steps before it, it would make one long task.
+  await nextTask();
   await startApp(config, run);
 }
 
