@@ -18,11 +18,6 @@ const root = join(here, "..", "..");
 /** Largest tile picture; a JPEG above it is written again at a lower quality. */
 export const TILE_BUDGET = 40 * 1024;
 const OTHER_BUDGET = 160 * 1024;
-/**
- * An indexed PNG's budget: a tile picture's. The entrance's picture is one, and the first thing a
- * first visit fetches; its palette gives up the last shades of its dishes' gradients to fit.
- */
-const INDEXED_BUDGET = TILE_BUDGET;
 /** Palette sizes an indexed PNG tries, largest first, until its file fits its budget. */
 const PALETTE_SIZES = [256, 192, 128, 96, 64];
 
@@ -82,7 +77,9 @@ function jobs() {
     list.push({
       ...f,
       draw: () => f.draw({ width: f.width, height: f.height }),
-      budget: f.indexed ? INDEXED_BUDGET : OTHER_BUDGET,
+      // An indexed PNG keeps to a tile picture's budget: the entrance's picture is one, and the first
+      // thing a first visit fetches; its palette gives up the last shades of its dishes' gradients to fit.
+      budget: f.indexed ? TILE_BUDGET : OTHER_BUDGET,
     });
   return list;
 }

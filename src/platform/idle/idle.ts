@@ -1,3 +1,4 @@
+import { afterNextFrame } from "./after_next_frame";
 /** Runs a task when the browser is idle, or after `timeoutMs` at the latest. */
 export type IdleScheduler = (task: () => void) => void;
 
@@ -37,25 +38,10 @@ export function whenLoadedAndIdle(task: () => void): void {
  */
 export const FIRST_SCREEN_FALLBACK_MS = 10_000;
 
-/** A frame that does not come (a page in the background) holds the work back no longer than this. */
-const FRAME_WAIT_MS = 100;
-
 // Once per process: the app draws its first screen once.
 let firstScreenShown = false;
 let firstScreenPainted = false;
 const waitingForFirstScreen: (() => void)[] = [];
-
-/** Runs the callback once, in a task after the next frame (or after `FRAME_WAIT_MS` without one). */
-function afterNextFrame(callback: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  setTimeout(once, FRAME_WAIT_MS);
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
-}
 
 /**
  * The app has drawn the first screen a user acts on: the entrance once the first-launch notices are
@@ -95,6 +81,7 @@ export function whenFirstScreenIdle(
   });
 }
 
+/** Forgets the first screen, for tests that start the app more than once in one process. */
 export function resetFirstScreenForTests(): void {
   firstScreenShown = false;
   firstScreenPainted = false;

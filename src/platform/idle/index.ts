@@ -1,3 +1,4 @@
+export { afterNextFrame, type FrameScheduler } from "./after_next_frame";
 export {
   eachWhenIdle,
   FIRST_SCREEN_FALLBACK_MS,

@@ -1,9 +1,8 @@
+import { afterNextFrame } from "../../platform/idle";
 import { DEFERRED_STYLE_ATTRIBUTE, LAUNCH_SCREEN_ID, LAUNCH_SCREEN_PICTURE_ID } from "./launch_screen_id";
 
 /** How long the app's start waits for the launch screen's picture before it goes on without it. */
 export const PICTURE_WAIT_MS = 1000;
-/** A frame that does not come (a page opened in the background) holds nothing up for longer. */
-const FRAME_WAIT_MS = 100;
 
 export interface PaintScheduler {
   readonly requestAnimationFrame: (callback: () => void) => unknown;
@@ -72,14 +71,7 @@ export function whenLaunchScreenPainted(
           new Promise<void>((resolve) => scheduler.setTimeout(resolve, PICTURE_WAIT_MS)),
         ]);
   return arrived
-    .then(
-      () =>
-        new Promise<void>((resolve) => {
-          // The task after the frame's callbacks runs once that frame has been handed on to be drawn.
-          scheduler.requestAnimationFrame(() => scheduler.setTimeout(resolve, 0));
-          scheduler.setTimeout(resolve, FRAME_WAIT_MS);
-        }),
-    )
+    .then(() => new Promise<void>((resolve) => afterNextFrame(resolve, scheduler)))
     .then(() => appStylesApplied(doc))
     .then(() => {});
 }

@@ -1,0 +1,30 @@
+// Kept apart from idle.ts: the small entry imports it before anything else of the app runs.
+
+/** A frame that does not come (a page in the background) holds the callback back no longer than this. */
+export const FRAME_WAIT_MS = 100;
+
+export interface FrameScheduler {
+  readonly requestAnimationFrame?: (callback: () => void) => unknown;
+  readonly setTimeout: (callback: () => void, ms: number) => unknown;
+}
+
+const browserFrames = (): FrameScheduler => ({
+  requestAnimationFrame:
+    typeof requestAnimationFrame === "function" ? (callback) => requestAnimationFrame(callback) : undefined,
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+});
+
+/**
+ * Runs the callback once, in the task after the next frame's callbacks (that frame has then been
+ * handed on to be drawn), or after `FRAME_WAIT_MS` when no frame comes.
+ */
+export function afterNextFrame(callback: () => void, scheduler: FrameScheduler = browserFrames()): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  scheduler.requestAnimationFrame?.(() => scheduler.setTimeout(once, 0));
+  scheduler.setTimeout(once, FRAME_WAIT_MS);
+}
