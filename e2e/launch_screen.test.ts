@@ -81,7 +81,10 @@ test("the served page holds the launch screen: a disabled START over the preload
   page,
 }) => {
   const served = await (await page.request.get("/")).text();
-  const root = /<div id="root">([\s\S]*?)<\/div>\s*<\/body>/.exec(served)?.[1] ?? "";
+  // The app's entry comes after it: the parser may paint at a script, and must not before it.
+  const root =
+    /<div id="root">([\s\S]*?)<\/div>\s*<script type="module"[^>]*><\/script>\s*<\/body>/.exec(served)?.[1] ??
+    "";
   expect(root).toContain('id="launch-screen"');
   expect(root).toContain('aria-busy="true"');
   expect(root).toMatch(

@@ -6,6 +6,7 @@ import {
   injectLaunchScreen,
   launchScreenFonts,
   linkStartedStyles,
+  scriptsAfterLaunchScreen,
   stylesStartedByEntry,
 } from "./launch-screen.ts";
 
@@ -40,14 +41,26 @@ describe("injectLaunchScreen", () => {
     expect(head).toContain('<style id="launch-screen-style">.launch-screen{color:red}</style>');
   });
 
-  it("declares its font faces after the page's stylesheets, and its other rules before them", () => {
-    const face = "@font-face{font-family:Open Sans;src:url(/assets/open.woff2)}";
-    const page = injectLaunchScreen(PAGE, { ...LAUNCH, css: `.a{color:red}${face}.b{color:blue}` });
-    expect(page).toContain('<style id="launch-screen-style">.a{color:red}.b{color:blue}</style>');
-    const faces = page.indexOf(`<style id="launch-screen-fonts">${face}</style>`);
+  it("declares the faces its text is drawn in after the page's stylesheets, and its other rules before them", () => {
+    const used = "@font-face{font-family:Open Sans;font-weight:700;src:url(/assets/open-700.woff2)}";
+    const unused = "@font-face{font-family:Open Sans;src:url(/assets/open-400.woff2)}";
+    const html =
+      '<main id="launch-screen"><span style="font-family:Open Sans;font-weight:700">START</span></main>';
+    const page = injectLaunchScreen(PAGE, {
+      ...LAUNCH,
+      html,
+      css: `.a{color:red}${unused}${used}.b{color:blue}`,
+    });
+    // Text of no face of its own takes the drawn family, so that no default face is looked up.
+    expect(page).toContain(
+      '<style id="launch-screen-style">.a{color:red}.b{color:blue}#launch-screen{font-family:"Open Sans"}</style>',
+    );
+    const faces = page.indexOf(`<style id="launch-screen-fonts">${used}</style>`);
     expect(faces).toBeGreaterThan(page.indexOf('<link rel="stylesheet"'));
     expect(faces).toBeLessThan(page.indexOf("</head>"));
-    expect(injectLaunchScreen(PAGE, LAUNCH)).not.toContain("launch-screen-fonts");
+    expect(page).not.toContain("open-400.woff2");
+    expect(injectLaunchScreen(PAGE, { ...LAUNCH, css: used })).not.toContain("launch-screen-fonts");
+    expect(injectLaunchScreen(PAGE, { ...LAUNCH, css: used })).not.toContain("#launch-screen{");
   });
 
   it("asks for no picture when the entrance has none", () => {
@@ -161,6 +174,30 @@ describe("deferStylesheets", () => {
       '<link rel="preload" as="style" crossorigin href="/assets/index.css" fetchpriority="low" data-after-launch-screen>',
     );
     expect(page).not.toContain('rel="stylesheet"');
+  });
+});
+
+describe("scriptsAfterLaunchScreen", () => {
+  it("moves the head's module scripts to the end of the body, after the launch screen, in their order", () => {
+    const page = scriptsAfterLaunchScreen(
+      injectLaunchScreen(
+        PAGE.replace("</head>", '<script type="module" src="/assets/second.js"></script>\n</head>'),
+        LAUNCH,
+      ),
+    );
+    const head = page.slice(0, page.indexOf("</head>"));
+    expect(head).not.toContain("<script");
+    const body = page.slice(page.indexOf("<body>"));
+    expect(body.indexOf("/assets/index.js")).toBeGreaterThan(body.indexOf('id="launch-screen"'));
+    expect(body.indexOf("/assets/second.js")).toBeGreaterThan(body.indexOf("/assets/index.js"));
+    expect(body.indexOf("/assets/second.js")).toBeLessThan(body.indexOf("</body>"));
+    expect(page.match(/<script/g)).toHaveLength(2);
+  });
+
+  it("leaves a page without module scripts as it is, and fails on one without a head and a body", () => {
+    const plain = PAGE.replace(/<script[^>]*><\/script>\n/, "");
+    expect(scriptsAfterLaunchScreen(plain)).toBe(plain);
+    expect(() => scriptsAfterLaunchScreen("<html><body></body></html>")).toThrow(/<\/head>/);
   });
 });
 

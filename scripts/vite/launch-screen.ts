@@ -22,6 +22,8 @@ const PRERENDER_MODULE = "src/shell/launch_screen/prerender.tsx";
 const LAUNCH_SCREEN_CSS = "src/shell/launch_screen/launch_screen.css";
 /** The mark the app's entry looks for (src/shell/launch_screen/launch_screen_id.ts). */
 const DEFERRED_STYLE_ATTRIBUTE = "data-after-launch-screen";
+/** The launch screen's root element (src/shell/launch_screen/launch_screen_id.ts). */
+const LAUNCH_SCREEN_ID = "launch-screen";
 const EMPTY_ROOT = '<div id="root"></div>';
 /** A font face rule; its declarations are the first group. */
 const FONT_FACE = /@font-face\s*\{([^}]*)\}/g;
@@ -39,8 +41,9 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
   const titleEnd = page.indexOf("</title>");
   if (titleEnd < 0) throw new Error("index.html has no <title> to write the launch screen's head after");
   const at = titleEnd + "</title>".length;
-  const faces = (launch.css.match(FONT_FACE) ?? []).join("");
-  const rules = launch.css.replace(FONT_FACE, "");
+  const named = namedFaces(launch);
+  const faces = named.map((face) => face.rule).join("");
+  const rules = launch.css.replace(FONT_FACE, "") + rootFaceRule(named);
   // The picture is asked for with the page, before any style or script has been read; so are the
   // font faces its text is drawn in, which the first layout would otherwise only then discover (and
   // draw in a fallback face, and lay out again once they came).
@@ -48,7 +51,7 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
     launch.picture === null
       ? ""
       : `\n    <link rel="preload" as="image" id="launch-screen-picture" href="${escapeAttribute(launch.picture)}" fetchpriority="high" />`,
-    ...launchScreenFonts(launch).map(
+    ...preloadedFiles(named).map(
       (font) =>
         `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(font)}" />`,
     ),
@@ -56,6 +59,7 @@ export function injectLaunchScreen(page: string, launch: LaunchScreen): string {
   ].join("");
   // The faces come after the app's stylesheets: of two identical faces the later one is used, and
   // the app's own would fetch the file a second time wherever the host asks the browser to revalidate.
+  // Only the faces the launch screen draws in are written; the app's stylesheets declare the rest.
   const end = page.indexOf("</head>");
   if (end < at) throw new Error("index.html has no </head> after its <title>");
   const tail = faces === "" ? "" : `  <style id="launch-screen-fonts">${faces}</style>\n  `;
@@ -80,28 +84,62 @@ function declarations(body: string): Map<string, string> {
   return found;
 }
 
+/** A font face the launch screen's markup draws text in. */
+interface NamedFace {
+  readonly rule: string;
+  readonly family: string;
+  /** Its woff2 file, when the whole face is one (a face kept to some characters is not). */
+  readonly file: string | null;
+}
+
 /**
- * The woff2 files of the launch screen's font faces that its markup draws text in: the faces whose
- * family, weight and style an element's own style names together (a face kept to some characters is
- * left out: the browser asks for it only for text among them).
+ * The launch screen's font faces whose family, weight and style an element's own style names
+ * together, in the stylesheet's order.
  */
-export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): string[] {
+function namedFaces(launch: Pick<LaunchScreen, "html" | "css">): NamedFace[] {
   const named = new Set<string>();
   for (const match of launch.html.matchAll(/ style="([^"]*)"/g)) {
     const style = declarations((match[1] ?? "").replaceAll("&quot;", '"').replaceAll("&amp;", "&"));
     const family = style.get("font-family");
     if (family) named.add(faceKey(family, style.get("font-weight"), style.get("font-style")));
   }
-  const files: string[] = [];
+  const faces: NamedFace[] = [];
   for (const match of launch.css.matchAll(FONT_FACE)) {
     const face = declarations(match[1] ?? "");
     const family = face.get("font-family");
+    if (!family) continue;
+    if (!named.has(faceKey(family, face.get("font-weight"), face.get("font-style")))) continue;
     const file = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(face.get("src") ?? "")?.[1];
-    if (!family || !file || face.has("unicode-range")) continue;
-    if (named.has(faceKey(family, face.get("font-weight"), face.get("font-style"))) && !files.includes(file))
-      files.push(file);
+    const whole = file !== undefined && !face.has("unicode-range");
+    faces.push({ rule: match[0], family, file: whole ? file : null });
   }
-  return files;
+  return faces;
+}
+
+function preloadedFiles(faces: readonly NamedFace[]): string[] {
+  return [...new Set(faces.flatMap((face) => (face.file === null ? [] : [face.file])))];
+}
+
+/**
+ * The woff2 files of the launch screen's font faces that its markup draws text in (a face kept to
+ * some characters is left out: the browser asks for it only for text among them).
+ */
+export function launchScreenFonts(launch: Pick<LaunchScreen, "html" | "css">): string[] {
+  return preloadedFiles(namedFaces(launch));
+}
+
+/**
+ * The launch screen's text without a face of its own (its heading, read by screen readers only)
+ * takes the family of the first preloaded face; of that family the page declares only the faces the
+ * launch screen draws in, so it is drawn in one of those. In the browser's default face, the first
+ * layout would look that face up from the system, a blocking call for each weight, before its first
+ * frame. Weight and style are left as they are inherited.
+ */
+function rootFaceRule(faces: readonly NamedFace[]): string {
+  const face = faces.find((candidate) => candidate.file !== null);
+  if (face === undefined) return "";
+  const family = /^["']/.test(face.family) ? face.family : `"${face.family}"`;
+  return `#${LAUNCH_SCREEN_ID}{font-family:${family}}`;
 }
 
 /**
@@ -165,6 +203,24 @@ export function deferStylesheets(page: string): string {
     (_link, attributes: string) =>
       `<link rel="preload" as="style"${attributes} fetchpriority="low" ${DEFERRED_STYLE_ATTRIBUTE}>`,
   );
+}
+
+/**
+ * The page with its module scripts moved from the head to the end of the body. The parser pauses at
+ * a script's end tag and may paint before it goes on: with the entry in the head, that frame showed
+ * the bare page, before the launch screen's markup had been read. A module script runs only once the
+ * page has been parsed, and the preload scanner asks for it with the picture wherever it stands.
+ */
+export function scriptsAfterLaunchScreen(page: string): string {
+  const headEnd = page.indexOf("</head>");
+  const bodyEnd = page.lastIndexOf("</body>");
+  if (headEnd < 0 || bodyEnd < headEnd) throw new Error("index.html has no </head> before its </body>");
+  const head = page.slice(0, headEnd);
+  const scripts = head.match(/<script type="module"[^>]*><\/script>/g) ?? [];
+  if (scripts.length === 0) return page;
+  const withoutScripts = head.replace(/[ \t]*<script type="module"[^>]*><\/script>\n?/g, "");
+  const moved = scripts.map((script) => `  ${script}\n  `).join("");
+  return `${withoutScripts}${page.slice(headEnd, bodyEnd)}${moved}${page.slice(bodyEnd)}`;
 }
 
 /** The rules without their comments and line breaks: they are read by the browser only. */
@@ -248,7 +304,9 @@ export function launchScreen(): Plugin {
         // The rules decide which of the theme's custom properties the drawing keeps; the font faces
         // kept then follow the families the trimmed drawing still names.
         const launch = { ...drawing, html: withoutUnusedCustomProperties(drawing.html, rulesFor(drawing)) };
-        return deferStylesheets(injectLaunchScreen(linked, { ...launch, css: rulesFor(launch) }));
+        return scriptsAfterLaunchScreen(
+          deferStylesheets(injectLaunchScreen(linked, { ...launch, css: rulesFor(launch) })),
+        );
       },
     },
   };
