@@ -15,6 +15,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: true,
+    // Every browser the target admits has module preloads; the polyfill's check ran in the entry
+    // before the launch screen's first frame.
+    modulePreload: { polyfill: false },
     // React in a chunk of its own, so the size warning keeps watching the app's own code; the
     // libraries the app loads only when needed (the error-reporting SDK, the search's matcher, the
     // notices' sanitiser) stay in the chunks that import them. Everything else the first screen

@@ -10,7 +10,7 @@ function fakeScheduler() {
   const scheduler: PaintScheduler = {
     requestAnimationFrame: (callback) => frames.push(callback),
     setTimeout: (callback, ms) => timers.push({ at: now + ms, run: callback }),
-    loadPicture: () =>
+    pictureArrival: () =>
       new Promise<void>((resolve, reject) => {
         answerPicture = { resolve, reject };
       }),

@@ -8,26 +8,29 @@ export interface PaintScheduler {
   readonly requestAnimationFrame: (callback: () => void) => unknown;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   /**
-   * Resolves once the picture at the address has arrived (the browser paints a loaded picture in its
-   * next frame); rejects when it cannot be had.
+   * Resolves once the picture the preload asks for has arrived (the browser paints a loaded picture
+   * in its next frame); rejects when it cannot be had.
    */
-  readonly loadPicture: (address: string) => Promise<void>;
+  readonly pictureArrival: (preload: HTMLLinkElement) => Promise<void>;
 }
 
 const browserScheduler = (): PaintScheduler => ({
   requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
   setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  // The page's preload has fetched it, so this answers from the memory cache. A decode of its own
-  // would do the painter's work a second time, on the way to start-up.
-  loadPicture: (address) =>
-    new Promise<void>((resolve, reject) => {
-      const picture = new Image();
-      picture.addEventListener("load", () => resolve(), { once: true });
-      picture.addEventListener("error", () => reject(new Error(`The picture ${address} did not load`)), {
+  // Read from the preload itself: its timing entry once it has arrived, else its load event. An
+  // image of the entry's own cost about 2 ms at 4x, before the launch screen's first frame.
+  pictureArrival: (preload) => {
+    const arrived = performance
+      .getEntriesByName(preload.href, "resource")
+      .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0);
+    if (arrived) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      preload.addEventListener("load", () => resolve(), { once: true });
+      preload.addEventListener("error", () => reject(new Error(`The picture ${preload.href} did not load`)), {
         once: true,
       });
-      picture.src = address;
-    }),
+    });
+  },
 });
 
 /**
@@ -62,14 +65,13 @@ export function whenLaunchScreenPainted(
 ): Promise<void> {
   if (doc.getElementById(LAUNCH_SCREEN_ID) === null) return Promise.resolve();
   const link = doc.getElementById(LAUNCH_SCREEN_PICTURE_ID);
-  const address = link instanceof HTMLLinkElement ? link.href : "";
   const arrived =
-    address === ""
-      ? Promise.resolve()
-      : Promise.race([
-          scheduler.loadPicture(address).catch(() => {}),
+    link instanceof HTMLLinkElement && link.href !== ""
+      ? Promise.race([
+          scheduler.pictureArrival(link).catch(() => {}),
           new Promise<void>((resolve) => scheduler.setTimeout(resolve, PICTURE_WAIT_MS)),
-        ]);
+        ])
+      : Promise.resolve();
   return arrived
     .then(() => new Promise<void>((resolve) => afterNextFrame(resolve, scheduler)))
     .then(() => appStylesApplied(doc))
