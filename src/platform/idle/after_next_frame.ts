@@ -28,3 +28,22 @@ export function afterNextFrame(callback: () => void, scheduler: FrameScheduler =
   scheduler.requestAnimationFrame?.(() => scheduler.setTimeout(once, 0));
   scheduler.setTimeout(once, FRAME_WAIT_MS);
 }
+
+/**
+ * Runs the callback once, in the task after the callbacks of the frame after next: by then the next
+ * frame has in the normal course been presented, not only handed on (its presentation, the time the
+ * paint timings report, comes a little after the task that follows its callbacks). `FRAME_WAIT_MS`
+ * bounds the wait as above.
+ */
+export function afterFramePresented(callback: () => void, scheduler: FrameScheduler = browserFrames()): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  scheduler.requestAnimationFrame?.(() =>
+    scheduler.requestAnimationFrame?.(() => scheduler.setTimeout(once, 0)),
+  );
+  scheduler.setTimeout(once, FRAME_WAIT_MS);
+}

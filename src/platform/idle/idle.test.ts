@@ -30,7 +30,7 @@ describe("whenFirstScreenIdle", () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it("holds the work back until a frame after the first screen, or for a short while without frames", async () => {
+  it("holds the work back until the first screen's frame has been presented, or for a short while without frames", async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal("requestAnimationFrame", (callback: () => void) => frames.push(callback));
     const task = vi.fn();
@@ -39,7 +39,8 @@ describe("whenFirstScreenIdle", () => {
     firstScreenDrawn();
     await vi.advanceTimersByTimeAsync(50);
     expect(task).not.toHaveBeenCalled();
-    // The frame that shows the first screen has been painted: the work follows.
+    // The frame that shows the first screen, and the one after it, have been drawn: the work follows.
+    for (const frame of frames.splice(0)) frame();
     for (const frame of frames.splice(0)) frame();
     await vi.advanceTimersByTimeAsync(1000);
     expect(task).toHaveBeenCalledTimes(1);

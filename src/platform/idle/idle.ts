@@ -1,4 +1,4 @@
-import { afterNextFrame } from "./after_next_frame";
+import { afterFramePresented } from "./after_next_frame";
 /** Runs a task when the browser is idle, or after `timeoutMs` at the latest. */
 export type IdleScheduler = (task: () => void) => void;
 
@@ -51,7 +51,9 @@ const waitingForFirstScreen: (() => void)[] = [];
 export function firstScreenDrawn(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
-  afterNextFrame(() => {
+  // Presented, not only drawn: what a paint timing reports as the first screen's paint must not find
+  // this work already begun.
+  afterFramePresented(() => {
     firstScreenPainted = true;
     for (const task of waitingForFirstScreen.splice(0)) task();
   });
