@@ -14,19 +14,28 @@ const browserFrames = (): FrameScheduler => ({
   setTimeout: (callback, ms) => setTimeout(callback, ms),
 });
 
-/**
- * Runs the callback once, in the task after the next frame's callbacks (that frame has then been
- * handed on to be drawn), or after `FRAME_WAIT_MS` when no frame comes.
- */
-export function afterNextFrame(callback: () => void, scheduler: FrameScheduler = browserFrames()): void {
+/** Runs the callback once, in the task after the callbacks of the `frames`-th frame from now. */
+function afterFrames(frames: number, callback: () => void, scheduler: FrameScheduler): void {
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
     callback();
   };
-  scheduler.requestAnimationFrame?.(() => scheduler.setTimeout(once, 0));
+  const frame = (left: number) => {
+    if (left === 0) scheduler.setTimeout(once, 0);
+    else scheduler.requestAnimationFrame?.(() => frame(left - 1));
+  };
+  frame(frames);
   scheduler.setTimeout(once, FRAME_WAIT_MS);
+}
+
+/**
+ * Runs the callback once, in the task after the next frame's callbacks (that frame has then been
+ * handed on to be drawn), or after `FRAME_WAIT_MS` when no frame comes.
+ */
+export function afterNextFrame(callback: () => void, scheduler: FrameScheduler = browserFrames()): void {
+  afterFrames(1, callback, scheduler);
 }
 
 /**
@@ -36,14 +45,5 @@ export function afterNextFrame(callback: () => void, scheduler: FrameScheduler =
  * bounds the wait as above.
  */
 export function afterFramePresented(callback: () => void, scheduler: FrameScheduler = browserFrames()): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  scheduler.requestAnimationFrame?.(() =>
-    scheduler.requestAnimationFrame?.(() => scheduler.setTimeout(once, 0)),
-  );
-  scheduler.setTimeout(once, FRAME_WAIT_MS);
+  afterFrames(2, callback, scheduler);
 }
