@@ -25,6 +25,8 @@ const DEFERRED_STYLE_ATTRIBUTE = "data-after-launch-screen";
 /** The launch screen's root element (src/shell/launch_screen/launch_screen_id.ts). */
 const LAUNCH_SCREEN_ID = "launch-screen";
 const EMPTY_ROOT = '<div id="root"></div>';
+/** A module script with the indent and line break around it; the script is the first group. */
+const MODULE_SCRIPT_LINE = /[ \t]*(<script type="module"[^>]*><\/script>)\n?/g;
 /** A font face rule; its declarations are the first group. */
 const FONT_FACE = /@font-face\s*\{([^}]*)\}/g;
 
@@ -215,12 +217,13 @@ export function scriptsAfterLaunchScreen(page: string): string {
   const headEnd = page.indexOf("</head>");
   const bodyEnd = page.lastIndexOf("</body>");
   if (headEnd < 0 || bodyEnd < headEnd) throw new Error("index.html has no </head> before its </body>");
-  const head = page.slice(0, headEnd);
-  const scripts = head.match(/<script type="module"[^>]*><\/script>/g) ?? [];
+  const scripts: string[] = [];
+  const head = page.slice(0, headEnd).replace(MODULE_SCRIPT_LINE, (_line, script: string) => {
+    scripts.push(`  ${script}\n  `);
+    return "";
+  });
   if (scripts.length === 0) return page;
-  const withoutScripts = head.replace(/[ \t]*<script type="module"[^>]*><\/script>\n?/g, "");
-  const moved = scripts.map((script) => `  ${script}\n  `).join("");
-  return `${withoutScripts}${page.slice(headEnd, bodyEnd)}${moved}${page.slice(bodyEnd)}`;
+  return `${head}${page.slice(headEnd, bodyEnd)}${scripts.join("")}${page.slice(bodyEnd)}`;
 }
 
 /** The rules without their comments and line breaks: they are read by the browser only. */
